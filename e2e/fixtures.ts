@@ -1,0 +1,48 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+type ConsoleLine = { type: string; text: string };
+
+type Fixtures = {
+  /** Console lines the page wrote, in order. */
+  consoleLines: ConsoleLine[];
+  /** Error lines a test expects; any other console error or page error fails the test. */
+  allowConsoleErrors: (pattern: RegExp) => void;
+  openApp: (query?: string) => Promise<void>;
+};
+
+export const test = base.extend<Fixtures>({
+  consoleLines: [
+    async ({ page }, use) => {
+      const lines: ConsoleLine[] = [];
+      page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
+      page.on('pageerror', (error) => lines.push({ type: 'pageerror', text: String(error) }));
+      await use(lines);
+    },
+    { auto: true },
+  ],
+  allowConsoleErrors: [
+    async ({ consoleLines }, use) => {
+      const allowed: RegExp[] = [];
+      await use((pattern) => allowed.push(pattern));
+      const unexpected = consoleLines.filter(
+        (line) =>
+          (line.type === 'error' || line.type === 'pageerror') &&
+          !allowed.some((pattern) => pattern.test(line.text)),
+      );
+      expect(unexpected, 'the page logged unexpected errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  openApp: async ({ page }, use) => {
+    await use(async (query = '') => {
+      await page.goto(`${process.env.E2E_BASE_URL}/${query}`);
+      await expect(page.getByTestId('play-button')).toBeVisible();
+    });
+  },
+});
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e-artifacts/${name}.png` });
+}

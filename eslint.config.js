@@ -1,0 +1,30 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'test-results/*',
+      'e2e-artifacts/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    // Node-side tooling: build scripts, test harnesses and their configs.
+    files: ['scripts/**', 'e2e/**', '*.config.{js,ts}', 'jest.setup.ts'],
+    languageOptions: { globals: globals.node },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // Playwright fixtures call their `use` argument, which is no React hook.
+      'react-hooks/rules-of-hooks': 'off',
+    },
+  },
+]);

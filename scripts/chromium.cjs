@@ -1,0 +1,24 @@
+const { execFileSync } = require('node:child_process');
+
+/** Debian's Chromium, or the one CHROMIUM_PATH names: the tests never download a browser. */
+function chromiumExecutable() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+// This machine has no network: keep Chromium from trying to reach its services.
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+module.exports = { chromiumExecutable, CHROMIUM_ARGS };

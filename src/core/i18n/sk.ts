@@ -1,0 +1,40 @@
+import type { TextTable } from './en';
+
+const sk: TextTable = {
+  player: 'Hráč',
+  youAreSpy: 'Si špión.',
+  timeLeft: 'Čas',
+  numberOfPlayers: 'Hráči',
+  numberOfSpies: 'Špióni',
+  roundTime: 'Čas',
+  sectionIds: 'Sekcie',
+  play: 'Hrať',
+  confirm: 'Potvrdiť',
+  newGame: 'Nová hra',
+  gameTap: 'Kliknite pre ukázanie miesta, ktoré bude špión hádať.',
+  gameTapAgain: 'Kliknite znova, skryte svoju kartu a podajte telefón ďalej.',
+  configuration: 'Nastavenia',
+  game: 'Hra',
+  done: 'Hotovo',
+  language: 'Jazyk',
+  tutorial: 'Návod',
+  tutorialText1_1:
+    'Vitajte v hre ZORVAN, digitálnej spoločenskej hre, ktorú môžete hrať kdekoľvek so skupinou priateľov. Každá hra začína výberom témy: každá téma má vlastný dizajn a vlastnú sadu slov a dáva hre inú atmosféru.',
+  tutorialText1_2:
+    'V hre sú dva druhy hráčov: AGENTI a ŠPIÓN. AGENTI sa snažia ŠPIÓNA odhaliť a ŠPIÓN sa snaží uniknúť vyradeniu. Každý AGENT dostane slovo: prečítajte si ho na karte, zapamätajte si ho a nechajte si ho pre seba.',
+  tutorialText1_3:
+    'ŠPIÓN nedostane žiadne slovo a musí predstierať, že ho pozná, aby zapadol a neprezradil, kým je.',
+  tutorialText2_1:
+    'Potom nasleduje fáza otázok. Dohodnite sa na počte otázok alebo na časovom limite a striedavo si klaďte otázky, aby ste zistili tajné slovo. AGENTI, sledujte, či si odpovede ostatných neprotirečia!',
+  tutorialText2_2:
+    'Na konci fázy všetci hlasujú za toho, koho považujú za ŠPIÓNA. AGENT, ktorého vyhlasujú, je vyradený a hra pokračuje. Ak vyhlasujú ŠPIÓNA, hra sa končí a vyhrávajú AGENTI. ŠPIÓN vyhrá, len ak unikne každému vyradeniu.',
+  minPlayersError: 'Minimálny počet hráčov je 3.',
+  maxPlayersError: 'Maximálny počet hráčov je 10.',
+  minSpiesError: 'Je potrebný minimálne jeden špión.',
+  maxSpiesError: 'Maximálny počet špiónov je 50% všetkých hráčov.',
+  minTimeError: 'Minimálny čas na hru je jedna minúta.',
+  maxTimeError: 'Maximálny čas na hru je 10 minút.',
+  minSectionError: 'Je potrebné vybrať aspoň jednu sekciu.',
+};
+
+export default sk;

@@ -1,0 +1,41 @@
+import { getLocales } from 'expo-localization';
+import i18next, { changeLanguage as switchLanguage, use as registerPlugin } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { FALLBACK_LANGUAGE, TEXT_TABLES, type LanguageId } from './i18n';
+import { localeIdentifier, startupLanguage } from './startupLanguage';
+
+const resources = Object.fromEntries(
+  Object.entries(TEXT_TABLES).map(([id, table]) => [id, { translation: table }]),
+);
+
+/** Registers the tables synchronously so the very first frame is already translated. */
+export function initLocalization(language: LanguageId = startupLanguage(readDeviceLocale())) {
+  if (i18next.isInitialized) return i18next;
+  // initReactI18next makes every component using useTranslation redraw on a language change.
+  void registerPlugin(initReactI18next).init({
+    resources,
+    lng: language,
+    fallbackLng: FALLBACK_LANGUAGE,
+    initAsync: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+  });
+  return i18next;
+}
+
+function readDeviceLocale(): string | null {
+  try {
+    return localeIdentifier(getLocales()[0]);
+  } catch {
+    return null;
+  }
+}
+
+export function currentLanguage(): LanguageId {
+  return i18next.language as LanguageId;
+}
+
+export function changeLanguage(language: LanguageId): Promise<unknown> {
+  return switchLanguage(language);
+}

@@ -1,0 +1,17 @@
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GlobalStyles } from '../ui/GlobalStyles';
+import { GradientBackground } from '../ui/GradientBackground';
+
+export function TutorialScreen() {
+  const { t } = useTranslation();
+  return (
+    <GradientBackground>
+      <SafeAreaView style={GlobalStyles.styles.pageWrapper}>
+        <Text style={GlobalStyles.styles.heading}>{t('tutorial')}</Text>
+      </SafeAreaView>
+    </GradientBackground>
+  );
+}

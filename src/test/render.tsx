@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
+
+import type { RootStackParamList } from '../core/routes';
+import {
+  GameSettingsContextProvider,
+  useGameSettings,
+  type GameSettingsContextValue,
+} from '../core/settings/GameSettingsContext';
+import { defaultGameSettings, type GameSettings } from '../core/settings/gameSettings';
+
+type Options = RenderOptions & {
+  settings?: Partial<GameSettings>;
+  /** Receives the store after every drawing, so a test can read what was written. */
+  onSettings?: (store: GameSettingsContextValue) => void;
+};
+
+function SettingsProbe({ onSettings }: { onSettings?: Options['onSettings'] }) {
+  const store = useGameSettings();
+  useEffect(() => {
+    onSettings?.(store);
+  });
+  return null;
+}
+
+function Providers({ children, settings, onSettings }: Options & { children: ReactNode }) {
+  return (
+    <GameSettingsContextProvider initialSettings={{ ...defaultGameSettings(), ...settings }}>
+      <SettingsProbe onSettings={onSettings} />
+      {children}
+    </GameSettingsContextProvider>
+  );
+}
+
+/** Renders inside the settings store, the way every screen of the app lives. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { settings, onSettings, ...rest } = options;
+  return render(ui, {
+    wrapper: ({ children }) => (
+      <Providers settings={settings} onSettings={onSettings}>
+        {children}
+      </Providers>
+    ),
+    ...rest,
+  });
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Renders a screen as a route of a real stack, with the others as empty stand-ins. */
+export function renderScreen(
+  route: keyof RootStackParamList,
+  Screen: ComponentType,
+  options: Options = {},
+) {
+  const Empty = () => null;
+  const routes = ['ConfigureGame', 'Game', 'Language', 'Tutorial'] as const;
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={name === route ? Screen : Empty} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+}

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { GlobalStyles } from './GlobalStyles';
+import { FontAwesome, type FontAwesomeGlyph } from './icons';
+
+type Props = {
+  icon: FontAwesomeGlyph;
+  onPress: () => void;
+  size?: number;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export function IconButton({ icon, onPress, size = 24, testID, accessibilityLabel }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <FontAwesome name={icon} size={size} color={GlobalStyles.colors.primary500} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 20 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+type Props = { title: string; onPress: () => void; testID?: string };
+
+export function PrimaryButton({ title, onPress, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {/* toUpperCase applies the Unicode default case mapping: "Hrať" becomes "HRAŤ". */}
+      <Text style={styles.title}>{title.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    backgroundColor: '#960bf2',
+    borderRadius: 6,
+    marginBottom: 40,
+    paddingVertical: 14,
+  },
+  pressed: { opacity: 0.7 },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 21,
+    fontWeight: '400',
+    textAlign: 'center',
+  },
+});

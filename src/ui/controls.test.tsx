@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FlagImage } from './flags/FlagImage';
+import { IconButton } from './IconButton';
+import { PrimaryButton } from './PrimaryButton';
+
+describe('PrimaryButton', () => {
+  it.each([
+    ['New game', 'NEW GAME'],
+    ['Bestätigen', 'BESTÄTIGEN'],
+    ['Hrať', 'HRAŤ'],
+    ['Concluído', 'CONCLUÍDO'],
+  ])('shows %p as %p', (title, shown) => {
+    render(<PrimaryButton title={title} onPress={() => {}} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('runs its action once per press', () => {
+    const onPress = jest.fn();
+    render(<PrimaryButton title="Play" onPress={onPress} testID="button" />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IconButton', () => {
+  it.each([
+    [undefined, 24],
+    [32, 32],
+  ])('draws its glyph at size %p as %p', (size, expected) => {
+    render(<IconButton icon="plus" size={size} onPress={() => {}} testID="icon" />);
+    const glyph = screen.getByText(String.fromCodePoint(61543));
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: expected });
+  });
+});
+
+describe('FlagImage', () => {
+  it('falls back to the placeholder for a code without artwork', () => {
+    render(<FlagImage code="FR" size={32} />);
+    expect(screen.getByTestId('flag-FR')).toBeTruthy();
+  });
+});
