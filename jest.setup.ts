@@ -1,4 +1,6 @@
 // Native modules that crash or need a device under jest are mocked here, in one place.
+import { Animated } from 'react-native';
+
 import { initLocalization } from './src/core/localization';
 
 jest.mock('expo-localization', () => ({
@@ -18,3 +20,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Native-driven animations run off the JS thread, so under jest their values would never move;
+// springs run frame by frame in JS here, on jest's clock.
+const nativeSpring = Animated.spring;
+Animated.spring = ((value, config) =>
+  nativeSpring(value, { ...config, useNativeDriver: false })) as typeof Animated.spring;

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../core/routes';
 import {
@@ -48,20 +49,31 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const ROUTES = ['ConfigureGame', 'Game', 'Language', 'Tutorial'] as const;
 
-/** Renders a screen as a route of a real stack, with the others as empty stand-ins. */
+/** Stands in for the screens a test does not render; shows the route's name. */
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text testID="stand-in">{route.name}</Text>;
+}
+
+/**
+ * Renders a screen as a route of a real stack. Any route but the configuration screen lies on
+ * top of it, as in the app, so going back shows the stand-in named ConfigureGame.
+ */
 export function renderScreen(
   route: keyof RootStackParamList,
   Screen: ComponentType,
   options: Options = {},
 ) {
-  const Empty = () => null;
-  const routes = ['ConfigureGame', 'Game', 'Language', 'Tutorial'] as const;
+  const initialState =
+    route === 'ConfigureGame'
+      ? undefined
+      : { index: 1, routes: [{ name: 'ConfigureGame' as const }, { name: route }] };
   return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === route ? Screen : Empty} />
+    <NavigationContainer initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={name === route ? Screen : StandIn} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

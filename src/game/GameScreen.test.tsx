@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { GameSettings } from '../core/settings/gameSettings';
+import { renderScreen } from '../test/render';
+import { HAND_OVER_MS } from './Card';
+import { beforeLeavingGame, onGameStarted } from './gameHooks';
+import { GameScreen } from './GameScreen';
+
+jest.mock('./gameHooks', () => ({
+  onGameStarted: jest.fn(() => Promise.resolve()),
+  beforeLeavingGame: jest.fn(() => Promise.resolve()),
+}));
+
+/** r values in turn: the first picks the word, the rest pick the spy seats. */
+const sequence = (...values: number[]) => {
+  let index = 0;
+  return () => values[index++ % values.length];
+};
+
+function renderGame(settings: Partial<GameSettings> = {}, random = sequence(0, 0.5)) {
+  let latest: GameSettings | undefined;
+  const view = renderScreen('Game', () => <GameScreen random={random} />, {
+    settings,
+    onSettings: (store) => (latest = store.gameSettings),
+  });
+  return { ...view, settings: () => latest! };
+}
+
+const tap = () => fireEvent.press(screen.getByTestId('card'));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Opens the card, reads its back face, closes it and waits for the next seat. */
+function takeTurn() {
+  const heading = screen.getByTestId('seat-heading').props.children as string;
+  tap();
+  advance(1500);
+  const back = within(screen.getByTestId('card-back'));
+  const face = back.queryByText("YOU'RE A SPY.") ? 'spy' : back.getByText(/\S/).props.children;
+  tap();
+  advance(HAND_OVER_MS);
+  return { heading, face: face as string };
+}
+
+describe('GameScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('plays a whole game: three seats, one spy, then the countdown and New game', async () => {
+    const { settings } = renderGame({}, sequence(0, 0.5));
+    expect(settings().numberOfGamesPlayed).toBe(1);
+    expect(onGameStarted).toHaveBeenCalledTimes(1);
+
+    const turns = [takeTurn(), takeTurn(), takeTurn()];
+    expect(turns.map((turn) => turn.heading)).toEqual(['Player #1', 'Player #2', 'Player #3']);
+    // r = 0 picks the first English word; r = 0.5 makes seat 2 the spy.
+    expect(turns.map((turn) => turn.face)).toEqual(['FRANCE', 'spy', 'FRANCE']);
+
+    expect(screen.queryByTestId('card')).toBeNull();
+    expect(screen.getByTestId('timer-clock')).toHaveTextContent('04:00');
+    fireEvent.press(screen.getByTestId('new-game-button'));
+    fireEvent.press(screen.getByTestId('new-game-button'));
+    await act(async () => {});
+    expect(beforeLeavingGame).toHaveBeenCalledTimes(1);
+    expect(beforeLeavingGame).toHaveBeenCalledWith(1);
+    expect(screen.getByTestId('stand-in')).toHaveTextContent('ConfigureGame');
+    expect(settings().numberOfGamesPlayed).toBe(1);
+  });
+
+  it('heads each seat with its stored name, an empty name with an empty heading', () => {
+    renderGame({ playerNames: ['Ana', '', 'Cy'] });
+    expect(takeTurn().heading).toBe('Ana');
+    expect(takeTurn().heading).toBe('');
+    expect(takeTurn().heading).toBe('Cy');
+  });
+
+  it('makes every seat a spy when the store holds more spies than seats', () => {
+    renderGame({ numberOfPlayers: 4, numberOfSpies: 5 }, Math.random);
+    const faces = [takeTurn(), takeTurn(), takeTurn(), takeTurn()].map((turn) => turn.face);
+    expect(faces).toEqual(['spy', 'spy', 'spy', 'spy']);
+    expect(screen.getByTestId('timer-clock')).toBeTruthy();
+  });
+
+  it('draws the word in the interface language from the chosen sections', () => {
+    renderGame({ sectionIds: ['6'], numberOfSpies: 1 }, sequence(0, 0.99));
+    expect(takeTurn().face).toBe('CAR');
+  });
+
+  it('shows only its background when no section is chosen, and still counts the game', () => {
+    const { settings } = renderGame({ sectionIds: [] });
+    expect(screen.queryByTestId('seat-heading')).toBeNull();
+    expect(screen.queryByTestId('card')).toBeNull();
+    expect(screen.queryByTestId('timer-clock')).toBeNull();
+    expect(settings().numberOfGamesPlayed).toBe(1);
+    expect(onGameStarted).toHaveBeenCalledWith(expect.objectContaining({ sectionIds: [] }), null);
+  });
+});

@@ -1,0 +1,90 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../test/render';
+import { GlobalStyles } from '../ui/GlobalStyles';
+import { Timer } from './Timer';
+
+function renderTimer(roundTime: number | undefined) {
+  const vibrate = jest.fn();
+  const playSound = jest.fn(() => null);
+  const view = renderWithProviders(
+    <Timer roundTime={roundTime} now={() => jest.now()} vibrate={vibrate} playSound={playSound} />,
+  );
+  return { vibrate, playSound, ...view };
+}
+
+const shown = () =>
+  `${screen.getByTestId('timer-clock').props.children}${screen.getByTestId('timer-fraction').props.children}`;
+const colorOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('Timer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [240, '04:00:'],
+    [600, '10:00:'],
+    [60, '01:00:'],
+    [0, '05:00:'],
+    [undefined, '05:00:'],
+  ])('round time %p first shows %p', (roundTime, text) => {
+    renderTimer(roundTime);
+    expect(shown()).toBe(text);
+    expect(screen.getByText('Time left')).toBeTruthy();
+  });
+
+  it('counts down one hundredth a tick and signals the end exactly once', () => {
+    const { vibrate, playSound } = renderTimer(60);
+    advance(10);
+    expect(shown()).toBe('00:59:99');
+    advance(10);
+    expect(shown()).toBe('00:59:98');
+    advance(59_980);
+    expect(shown()).toBe('00:00:00');
+    expect(vibrate).not.toHaveBeenCalled();
+    expect(colorOf('timer-clock')).toBe(GlobalStyles.colors.primary500);
+    advance(10);
+    expect(shown()).toBe('00:00:00');
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(playSound).toHaveBeenCalledTimes(1);
+    expect(colorOf('timer-clock')).toBe(GlobalStyles.colors.error500);
+    expect(colorOf('timer-fraction')).toBe(GlobalStyles.colors.error500);
+    advance(60_000);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(playSound).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps real time when ticks come late', () => {
+    // Each 10 ms tick arrives after 50 ms of real time, as on a busy phone: the countdown
+    // must end after 60 s of real time, that is after 1,200 ticks, not 6,000.
+    const start = jest.now();
+    const vibrate = jest.fn();
+    renderWithProviders(
+      <Timer
+        roundTime={60}
+        now={() => (jest.now() - start) * 5}
+        vibrate={vibrate}
+        playSound={() => null}
+      />,
+    );
+    advance(10);
+    expect(shown()).toBe('00:59:95');
+    advance(11_990);
+    expect(shown()).toBe('00:00:00');
+    expect(vibrate).not.toHaveBeenCalled();
+    advance(10);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes no sound when it goes before the time is up', () => {
+    const { vibrate, playSound, unmount } = renderTimer(240);
+    advance(5_000);
+    unmount();
+    advance(300_000);
+    expect(vibrate).not.toHaveBeenCalled();
+    expect(playSound).not.toHaveBeenCalled();
+  });
+});

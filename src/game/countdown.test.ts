@@ -1,0 +1,76 @@
+import { Countdown, formatCountdown, startSeconds } from './countdown';
+
+function fakeClock(start = 1000) {
+  let time = start;
+  return { now: () => time, advance: (ms: number) => (time += ms) };
+}
+
+describe('startSeconds and the start display', () => {
+  it.each([
+    [240, '04:00'],
+    [600, '10:00'],
+    [60, '01:00'],
+    [0, '05:00'],
+    [undefined, '05:00'],
+  ])('round time %p starts at %p and ":" alone', (roundTime, clock) => {
+    expect(formatCountdown({ seconds: startSeconds(roundTime) })).toEqual({ clock, fraction: ':' });
+  });
+});
+
+describe('Countdown', () => {
+  it('moves one hundredth per punctual tick and ends at the tick after 00:00', () => {
+    const clock = fakeClock();
+    const countdown = new Countdown(240, clock.now);
+    const shown: string[] = [];
+    let ticks = 0;
+    let tick = countdown.tick();
+    while (!tick.timeUp) {
+      clock.advance(10);
+      ticks += 1;
+      tick = countdown.tick();
+      if (!tick.timeUp && (ticks <= 2 || ticks % 100 === 0)) {
+        const { clock: c, fraction } = formatCountdown({ hundredths: tick.remainingHundredths });
+        shown.push(c + fraction);
+      }
+    }
+    expect(shown.slice(0, 3)).toEqual(['03:59:99', '03:59:98', '03:59:00']);
+    expect(shown[shown.length - 1]).toBe('00:00:00');
+    expect(ticks).toBe(24001);
+    expect(tick.remainingHundredths).toBe(0);
+  });
+
+  it('runs every hundredth of a second from 99 down to 00', () => {
+    const clock = fakeClock();
+    const countdown = new Countdown(60, clock.now);
+    const digits = [];
+    for (let i = 0; i < 100; i++) {
+      clock.advance(10);
+      digits.push(formatCountdown({ hundredths: countdown.tick().remainingHundredths }).fraction);
+    }
+    expect(digits[0]).toBe(':99');
+    expect(digits[98]).toBe(':01');
+    expect(digits[99]).toBe(':00');
+  });
+
+  it('ends on time when ticks come late, skipping hundredths', () => {
+    const clock = fakeClock();
+    const countdown = new Countdown(60, clock.now);
+    clock.advance(50);
+    expect(countdown.tick()).toEqual({ remainingHundredths: 5995, timeUp: false });
+    let elapsed = 50;
+    let tick = countdown.tick();
+    while (!tick.timeUp) {
+      clock.advance(50);
+      elapsed += 50;
+      tick = countdown.tick();
+    }
+    expect(elapsed).toBe(60050);
+  });
+
+  it('ends at once after a long pause in the background', () => {
+    const clock = fakeClock();
+    const countdown = new Countdown(240, clock.now);
+    clock.advance(10 * 60 * 1000);
+    expect(countdown.tick()).toEqual({ remainingHundredths: 0, timeUp: true });
+  });
+});

@@ -1,0 +1,43 @@
+/** Seconds a countdown runs when no round time is set. */
+export const FALLBACK_ROUND_TIME = 300;
+
+export function startSeconds(roundTime: number | undefined): number {
+  return roundTime ? roundTime : FALLBACK_ROUND_TIME;
+}
+
+export type CountdownTick = { remainingHundredths: number; timeUp: boolean };
+
+/**
+ * Measures the countdown on a monotonic clock rather than by counting ticks: ticks arrive late
+ * on phones (timers run at frame rate) and far later in a background browser tab, and a count
+ * of ticks would then run slow. Late ticks skip hundredths; the end still comes on time.
+ */
+export class Countdown {
+  private readonly startedAt: number;
+  private readonly totalMs: number;
+
+  constructor(
+    roundTime: number | undefined,
+    private readonly now: () => number,
+  ) {
+    this.totalMs = startSeconds(roundTime) * 1000;
+    this.startedAt = now();
+  }
+
+  tick(): CountdownTick {
+    const elapsed = this.now() - this.startedAt;
+    const remainingHundredths = Math.max(0, Math.floor((this.totalMs - elapsed) / 10));
+    return { remainingHundredths, timeUp: elapsed > this.totalMs };
+  }
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "04:00" and ":" at the start (whole seconds), then "03:59" and ":99" and so on. */
+export function formatCountdown(shown: { seconds: number } | { hundredths: number }) {
+  const hundredths = 'seconds' in shown ? shown.seconds * 100 : shown.hundredths;
+  const wholeSeconds = Math.floor(hundredths / 100);
+  const clock = `${twoDigits(Math.floor(wholeSeconds / 60))}:${twoDigits(wholeSeconds % 60)}`;
+  const fraction = 'seconds' in shown ? ':' : `:${twoDigits(hundredths % 100)}`;
+  return { clock, fraction };
+}

@@ -1,0 +1,109 @@
+import { WORDS } from './catalogue';
+import { buildPool, drawWord, selectSpyRounds, setUpRound, type RandomSource } from './roundSetup';
+
+/** A small seeded generator (mulberry32), so every run draws the same sequence. */
+function seeded(seed: number): RandomSource {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const sequence = (...values: number[]): RandomSource => {
+  let index = 0;
+  return () => values[index++ % values.length];
+};
+
+const ALL = ['1', '2', '3', '4', '5', '6'];
+
+describe('the pool', () => {
+  it.each([
+    [ALL, 'en', 352],
+    [ALL, 'de', 252],
+    [ALL, 'pt', 253],
+    [['6'], 'pt', 27],
+    [['2', '5'], 'sk', 85],
+    [[], 'en', 0],
+  ])('sections %j in %p hold %i entries', (sectionIds, language, size) => {
+    const pool = buildPool(WORDS, sectionIds, language);
+    expect(pool).toHaveLength(size);
+    expect(pool.every((entry) => entry.lang === language)).toBe(true);
+  });
+});
+
+describe('drawWord', () => {
+  const pool = buildPool(WORDS, ['6'], 'es');
+
+  it.each([
+    [0, 0],
+    [0.5, 13],
+    [0.999999, 26],
+  ])('r = %p picks entry %i', (r, index) => {
+    expect(drawWord(pool, () => r)).toBe(pool[index]);
+  });
+
+  it('draws nothing from an empty pool', () => {
+    expect(drawWord([], () => 0.3)).toBeNull();
+  });
+});
+
+describe('selectSpyRounds', () => {
+  it('redraws a seat that is already a spy', () => {
+    expect(selectSpyRounds(5, 2, sequence(0.1, 0.1, 0.1, 0.9))).toEqual([1, 5]);
+  });
+
+  it.each([
+    [3, 1, 1],
+    [10, 5, 5],
+    [5, 5, 5],
+    [4, 5, 4],
+    [3, 10, 3],
+  ])('%i seats with %i spies gives %i distinct spy seats', (players, spies, count) => {
+    const random = seeded(players * 31 + spies);
+    for (let draw = 0; draw < 50; draw++) {
+      const seats = selectSpyRounds(players, spies, random);
+      expect(seats).toHaveLength(count);
+      expect(new Set(seats).size).toBe(count);
+      expect(seats.every((seat) => seat >= 1 && seat <= players)).toBe(true);
+    }
+  });
+
+  it('makes every seat equally likely to be a spy', () => {
+    const random = seeded(42);
+    const counts = new Array(6).fill(0);
+    const draws = 30000;
+    for (let draw = 0; draw < draws; draw++) {
+      for (const seat of selectSpyRounds(6, 2, random)) counts[seat - 1] += 1;
+    }
+    const expected = (draws * 2) / 6;
+    for (const count of counts) expect(Math.abs(count - expected) / expected).toBeLessThan(0.03);
+  });
+});
+
+describe('setUpRound', () => {
+  it('draws the word in the language asked for and the spies from the settings', () => {
+    const round = setUpRound(
+      { numberOfPlayers: 3, numberOfSpies: 1, sectionIds: ['6'] },
+      'pt',
+      WORDS,
+      seeded(7),
+    );
+    expect(round.guessingItem).toMatchObject({ lang: 'pt', section: { id: '6' } });
+    expect(round.spyRounds).toHaveLength(1);
+  });
+
+  it('still draws the spies when no section is chosen', () => {
+    const round = setUpRound(
+      { numberOfPlayers: 4, numberOfSpies: 2, sectionIds: [] },
+      'en',
+      WORDS,
+      seeded(1),
+    );
+    expect(round.guessingItem).toBeNull();
+    expect(round.spyRounds).toHaveLength(2);
+  });
+});
