@@ -46,3 +46,26 @@ export const test = base.extend<Fixtures>({
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e-artifacts/${name}.png` });
 }
+
+export const SPY_NOTICE = "YOU'RE A SPY.";
+
+/** Loads the app under Playwright's clock, then stops time: only the test moves it on. */
+export async function installPausedClock(page: Page, openApp: () => Promise<void>) {
+  await page.clock.install({ time: new Date('2026-12-24T18:00:00') });
+  await openApp();
+  await page.clock.pauseAt(new Date('2026-12-24T19:00:00'));
+}
+
+/** Opens the seat's card, reads it, closes it and waits for the hand-over. */
+export async function takeTurn(page: Page) {
+  const card = page.getByTestId('card');
+  await card.click();
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId('card-instructions')).toHaveText(
+    'Tap again to hide your card and pass the phone.',
+  );
+  const face = (await page.getByTestId('card-back').innerText()).trim();
+  await card.click();
+  await page.clock.runFor(300);
+  return face;
+}

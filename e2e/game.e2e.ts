@@ -1,31 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, installPausedClock, screenshot, SPY_NOTICE, takeTurn, test } from './fixtures';
 
-import { expect, screenshot, test } from './fixtures';
-
-const SPY_NOTICE = "YOU'RE A SPY.";
 const ERROR_COLOR = 'rgb(220, 39, 39)';
-
-/** Opens the seat's card, reads it, closes it and waits for the hand-over. */
-async function takeTurn(page: Page, shots?: { open: string }) {
-  const card = page.getByTestId('card');
-  await card.click();
-  await page.clock.runFor(1500);
-  await expect(page.getByTestId('card-instructions')).toHaveText(
-    'Tap again to hide your card and pass the phone.',
-  );
-  const face = (await page.getByTestId('card-back').innerText()).trim();
-  if (shots) await screenshot(page, shots.open);
-  await card.click();
-  await page.clock.runFor(300);
-  return face;
-}
-
-/** Loads the app under Playwright's clock, then stops time: only the test moves it on. */
-async function installPausedClock(page: Page, openApp: () => Promise<void>) {
-  await page.clock.install({ time: new Date('2026-12-24T18:00:00') });
-  await openApp();
-  await page.clock.pauseAt(new Date('2026-12-24T19:00:00'));
-}
 
 test.describe('a game with the default settings', () => {
   test('three seats, one spy, the countdown to zero, and a fresh game after New game', async ({

@@ -30,9 +30,29 @@ describe('ConfigureGame', () => {
     expect(screen.getByTestId('flag-SK')).toBeTruthy();
   });
 
-  it('survives a tile tap before its editor exists', () => {
+  it.each([
+    ['tile-numberOfPlayers', 'player-name-1'],
+    ['tile-numberOfSpies', 'number-value'],
+    ['tile-roundTime', 'number-value'],
+    ['tile-sectionIds', 'section-tile-1'],
+  ])('%s opens its editor, and Confirm closes it', (tile, control) => {
     renderScreen('ConfigureGame', ConfigureGame);
-    fireEvent.press(screen.getByTestId('tile-numberOfSpies'));
-    expect(screen.getByText('Configuration')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(tile));
+    expect(screen.getByTestId(control)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    expect(screen.queryByTestId(control)).toBeNull();
+  });
+
+  it('shows what an editor writes on its tile at once', () => {
+    renderScreen('ConfigureGame', ConfigureGame);
+    fireEvent.press(screen.getByTestId('tile-sectionIds'));
+    fireEvent.press(screen.getByTestId('section-tile-1'));
+    fireEvent.press(screen.getByTestId('section-tile-2'));
+    expect(screen.getByTestId('tile-sectionIds-value')).toHaveTextContent('4');
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    fireEvent.press(screen.getByTestId('tile-roundTime'));
+    fireEvent.press(screen.getByTestId('number-increase'));
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    expect(screen.getByTestId('tile-roundTime-value')).toHaveTextContent('5');
   });
 });

@@ -1,8 +1,18 @@
+import { PlayerSettingsModal } from './PlayerSettingsModal';
+import { SettingsModal as SectionsModal } from './sections/SettingsModal';
+import { SettingsModal } from './SettingsModal';
 import type { SettingsItem } from './settingsItems';
 
 export type EditorProps = { selectedSettingsItem: SettingsItem; onConfirm: () => void };
 
-/** Picks the editor dialog for the tapped tile; the dialogs themselves are still to come. */
-export function SettingsEditor(_props: EditorProps) {
-  return null;
+/** Opens the editor dialog that belongs to the tapped tile. */
+export function SettingsEditor(props: EditorProps) {
+  switch (props.selectedSettingsItem.name) {
+    case 'numberOfPlayers':
+      return <PlayerSettingsModal {...props} />;
+    case 'sectionIds':
+      return <SectionsModal {...props} />;
+    default:
+      return <SettingsModal {...props} />;
+  }
 }

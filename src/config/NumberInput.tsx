@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GlobalStyles } from '../ui/GlobalStyles';
+import { IconButton } from '../ui/IconButton';
+
+type Props = {
+  initValue: number;
+  minValue: number;
+  maxValue: number;
+  onIncrease: () => void;
+  onDecrease: () => void;
+  onOverflowMin: () => void;
+  onOverflowMax: () => void;
+};
+
+/**
+ * Minus, value, plus. Keeps its own copy of the value, taken once from initValue. The strict
+ * comparisons let a value that starts outside the bounds step back towards them, never away.
+ */
+export function NumberInput({
+  initValue,
+  minValue,
+  maxValue,
+  onIncrease,
+  onDecrease,
+  onOverflowMin,
+  onOverflowMax,
+}: Props) {
+  const [value, setValue] = useState(initValue);
+
+  const decrease = () => {
+    if (minValue < value) {
+      setValue(value - 1);
+      onDecrease();
+    } else {
+      onOverflowMin();
+    }
+  };
+
+  const increase = () => {
+    if (maxValue > value) {
+      setValue(value + 1);
+      onIncrease();
+    } else {
+      onOverflowMax();
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={[styles.button, styles.minus]}>
+        <IconButton
+          icon="minus"
+          onPress={decrease}
+          testID="number-decrease"
+          accessibilityLabel="-"
+        />
+      </View>
+      <View style={styles.valueBox}>
+        <Text style={styles.value} testID="number-value">
+          {value}
+        </Text>
+      </View>
+      <View style={[styles.button, styles.plus]}>
+        <IconButton
+          icon="plus"
+          onPress={increase}
+          testID="number-increase"
+          accessibilityLabel="+"
+        />
+      </View>
+    </View>
+  );
+}
+
+const { bigRadius } = GlobalStyles.radius;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 5 },
+  button: {
+    width: 65,
+    height: 65,
+    backgroundColor: GlobalStyles.colors.selected,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  minus: { borderTopLeftRadius: bigRadius, borderBottomLeftRadius: bigRadius },
+  plus: { borderTopRightRadius: bigRadius, borderBottomRightRadius: bigRadius },
+  valueBox: {
+    width: 65,
+    height: 67,
+    backgroundColor: GlobalStyles.colors.inputSecondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: { fontSize: 40, color: GlobalStyles.colors.primary500 },
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
+
+import { useGameSettings } from '../core/settings/GameSettingsContext';
+import { GlobalStyles } from '../ui/GlobalStyles';
+import { EditorDialog } from './EditorDialog';
+import { NumberInput } from './NumberInput';
+import { rebuildPlayerNames } from './playerNames';
+import type { EditorProps } from './SettingsEditor';
+
+export function PlayerSettingsModal({ selectedSettingsItem: item, onConfirm }: EditorProps) {
+  const { t } = useTranslation();
+  const { gameSettings, updateSettings } = useGameSettings();
+  const defaultName = (seatIndex: number) => `${t('player')} ${seatIndex + 1}`;
+  const [count, setCount] = useState(() => Number(item.value));
+  const [names, setNames] = useState(() =>
+    rebuildPlayerNames(gameSettings.playerNames, Number(item.value), defaultName),
+  );
+  const [message, setMessage] = useState('');
+
+  const changeCount = (next: number) => {
+    setCount(next);
+    setNames((current) => rebuildPlayerNames(current, next, defaultName));
+    setMessage('');
+  };
+
+  const changePlayerName = (seatIndex: number, text: string) => {
+    setNames((current) => current.map((name, index) => (index === seatIndex ? text : name)));
+  };
+
+  const confirm = () => {
+    updateSettings({ numberOfPlayers: count });
+    updateSettings({ playerNames: names });
+    onConfirm();
+  };
+
+  return (
+    <EditorDialog title={item.title} message={message} onConfirm={confirm} onBack={onConfirm}>
+      <NumberInput
+        initValue={count}
+        minValue={item.minValue}
+        maxValue={item.maxValue}
+        onDecrease={() => changeCount(count - 1)}
+        onIncrease={() => changeCount(count + 1)}
+        onOverflowMin={() => setMessage(t('minPlayersError'))}
+        onOverflowMax={() => setMessage(t('maxPlayersError'))}
+      />
+      <ScrollView style={styles.names} keyboardShouldPersistTaps="handled">
+        {names.map((name, index) => (
+          <TextInput
+            // Seats are positions, not identities: the index is the right key.
+            key={index}
+            value={name}
+            onChangeText={(text) => changePlayerName(index, text)}
+            style={styles.field}
+            testID={`player-name-${index + 1}`}
+            accessibilityLabel={defaultName(index)}
+            autoCorrect={false}
+            autoComplete="off"
+            returnKeyType="next"
+          />
+        ))}
+      </ScrollView>
+    </EditorDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  names: { height: 250, flexGrow: 0, marginTop: 40 },
+  field: {
+    height: 50,
+    margin: 12,
+    borderWidth: 1,
+    borderColor: '#856BBA',
+    borderRadius: GlobalStyles.radius.smallRadius,
+    color: 'white',
+    fontSize: 20,
+    paddingHorizontal: 12,
+  },
+});

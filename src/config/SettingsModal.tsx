@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useGameSettings } from '../core/settings/GameSettingsContext';
+import type { GameSettingsUpdate } from '../core/settings/gameSettings';
+import { EditorDialog } from './EditorDialog';
+import { NumberInput } from './NumberInput';
+import type { EditorProps } from './SettingsEditor';
+
+/** The stepper dialog for the spies and the timer; the timer is edited in whole minutes. */
+export function SettingsModal({ selectedSettingsItem: item, onConfirm }: EditorProps) {
+  const { t } = useTranslation();
+  const { updateSettings } = useGameSettings();
+  const isTimer = item.name === 'roundTime';
+  const unit = isTimer ? 60 : 1;
+  const [value, setValue] = useState(() => Number(item.value) / unit);
+  const [message, setMessage] = useState('');
+
+  const confirm = () => {
+    updateSettings({ [item.name]: value * unit } as GameSettingsUpdate);
+    onConfirm();
+  };
+
+  return (
+    <EditorDialog title={item.title} message={message} onConfirm={confirm} onBack={onConfirm}>
+      <NumberInput
+        initValue={value}
+        minValue={item.minValue / unit}
+        maxValue={item.maxValue / unit}
+        onDecrease={() => {
+          setValue((current) => current - 1);
+          setMessage('');
+        }}
+        onIncrease={() => {
+          setValue((current) => current + 1);
+          setMessage('');
+        }}
+        onOverflowMin={() => setMessage(t(isTimer ? 'minTimeError' : 'minSpiesError'))}
+        onOverflowMax={() => setMessage(t(isTimer ? 'maxTimeError' : 'maxSpiesError'))}
+      />
+    </EditorDialog>
+  );
+}

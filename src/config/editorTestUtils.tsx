@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import en from '../core/i18n/en';
+import { defaultGameSettings, type GameSettings } from '../core/settings/gameSettings';
+import { renderWithProviders } from '../test/render';
+import { buildSettingsItems, type SettingsName } from './settingsItems';
+import { SettingsEditor } from './SettingsEditor';
+
+/** Opens the editor of one tile over the given settings, as a tap on the tile does. */
+export function openEditor(name: SettingsName, settings: Partial<GameSettings> = {}) {
+  const initial = { ...defaultGameSettings(), ...settings };
+  const item = buildSettingsItems(initial, (key) => en[key]).find((tile) => tile.name === name)!;
+  const onConfirm = jest.fn();
+  let latest = initial;
+  renderWithProviders(<SettingsEditor selectedSettingsItem={item} onConfirm={onConfirm} />, {
+    settings: initial,
+    onSettings: (store) => {
+      latest = store.gameSettings;
+    },
+  });
+  return { onConfirm, settings: () => latest };
+}
+
+export const press = (testID: string, times = 1) => {
+  for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(testID));
+};
+
+export const message = () => screen.queryByTestId('error-message');
+
+/** The system back request of the open dialog (Android back, Escape on the web). */
+export const pressBack = () => {
+  const modal = screen.UNSAFE_getByType(Modal);
+  modal.props.onRequestClose();
+};
