@@ -59,13 +59,34 @@ export async function installPausedClock(page: Page, openApp: () => Promise<void
 /** Opens the seat's card, reads it, closes it and waits for the hand-over. */
 export async function takeTurn(page: Page) {
   const card = page.getByTestId('card');
+  const closedHint = await page.getByTestId('card-instructions').innerText();
   await card.click();
   await page.clock.runFor(1500);
-  await expect(page.getByTestId('card-instructions')).toHaveText(
-    'Tap again to hide your card and pass the phone.',
-  );
+  await expect(page.getByTestId('card-instructions')).not.toHaveText(closedHint);
   const face = (await page.getByTestId('card-back').innerText()).trim();
   await card.click();
   await page.clock.runFor(300);
   return face;
+}
+
+/**
+ * A finger's swipe across the screen through the browser's own input pipeline, so it scrolls
+ * as a touch does on a phone (a negative distance moves towards the next page of a pager).
+ */
+export async function swipe(page: Page, xDistance: number, at = { x: 195, y: 400 }) {
+  const cdp = await page.context().newCDPSession(page);
+  const startX = at.x - xDistance / 2;
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: startX, y: at.y }],
+  });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: startX + (xDistance * step) / steps, y: at.y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

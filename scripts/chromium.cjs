@@ -19,6 +19,9 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  // Desktop Chromium turns a horizontal touch swipe that reaches the end of a pager into a
+  // history step, ignoring the page's overscroll-behavior; phone browsers honour it.
+  '--disable-features=OverscrollHistoryNavigation',
 ];
 
 module.exports = { chromiumExecutable, CHROMIUM_ARGS };

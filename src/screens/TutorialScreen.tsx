@@ -1,17 +1,139 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { TextKey } from '../core/i18n';
+import type { RootNavigation } from '../core/routes';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
+import { DETECTIVE_TUTORIAL } from '../ui/images';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { onTutorialShown } from './screenHooks';
+
+const PAGES: TextKey[][] = [
+  ['tutorialText1_1', 'tutorialText1_2', 'tutorialText1_3'],
+  ['tutorialText2_1', 'tutorialText2_2'],
+];
+
+const DOT_CURRENT = '#cd05e9';
+const DOT_OTHER = '#7530ff';
 
 export function TutorialScreen() {
+  const navigation = useNavigation<RootNavigation>();
   const { t } = useTranslation();
+  const pager = useRef<ScrollView>(null);
+  const [pageWidth, setPageWidth] = useState(0);
+  const [page, setPage] = useState(0);
+
+  useEffect(() => {
+    void onTutorialShown();
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth === 0) return;
+    const current = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    setPage(Math.min(PAGES.length - 1, Math.max(0, current)));
+  };
+
+  const goToPage = (index: number) => pager.current?.scrollTo({ x: index * pageWidth });
+
   return (
     <GradientBackground>
       <SafeAreaView style={GlobalStyles.styles.pageWrapper}>
-        <Text style={GlobalStyles.styles.heading}>{t('tutorial')}</Text>
+        <View style={styles.pagerArea} onLayout={onLayout}>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            style={styles.pager}
+            testID="tutorial-pager"
+          >
+            {PAGES.map((keys, index) => (
+              <View
+                key={keys[0]}
+                style={[styles.page, { width: pageWidth }]}
+                testID={`tutorial-page-${index + 1}`}
+              >
+                <ScrollView contentContainerStyle={styles.pageContent}>
+                  <Image source={DETECTIVE_TUTORIAL} style={styles.picture} resizeMode="contain" />
+                  {keys.map((key) => (
+                    <Text key={key} style={styles.paragraph}>
+                      {t(key)}
+                    </Text>
+                  ))}
+                  {index === PAGES.length - 1 && (
+                    <View style={[GlobalStyles.styles.submitButton, styles.done]}>
+                      <PrimaryButton
+                        title={t('done')}
+                        onPress={() => navigation.goBack()}
+                        testID="done-button"
+                      />
+                    </View>
+                  )}
+                </ScrollView>
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.dots}>
+            {PAGES.map((keys, index) => (
+              <Pressable
+                key={keys[0]}
+                onPress={() => goToPage(index)}
+                accessibilityRole="button"
+                accessibilityLabel={`${index + 1} / ${PAGES.length}`}
+                accessibilityState={{ selected: index === page }}
+                testID={`tutorial-dot-${index + 1}`}
+                hitSlop={10}
+                style={[styles.dot, { backgroundColor: index === page ? DOT_CURRENT : DOT_OTHER }]}
+              />
+            ))}
+          </View>
+        </View>
       </SafeAreaView>
     </GradientBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  pagerArea: { flex: 1, marginTop: 50 },
+  // On the web a swipe past the first page would otherwise turn into the browser's back gesture.
+  pager: Platform.select({
+    web: { flex: 1, alignSelf: 'stretch', overscrollBehaviorX: 'contain' } as ViewStyle,
+    default: { flex: 1, alignSelf: 'stretch' },
+  }),
+  page: { flex: 1 },
+  pageContent: { flexGrow: 1, alignItems: 'center', paddingBottom: 16 },
+  picture: { width: 250, height: 250 },
+  paragraph: {
+    color: 'white',
+    fontSize: 15,
+    fontWeight: 'bold',
+    width: '95%',
+    marginBottom: 10,
+  },
+  // With the button's own 40 below it, the button stands 70 above the foot of the page.
+  done: { width: '95%', marginBottom: 30, paddingTop: 16 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 16 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});

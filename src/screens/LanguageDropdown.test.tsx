@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { changeLanguage } from '../core/localization';
+import { LANGUAGES } from '../game/catalogue';
+import { renderWithProviders } from '../test/render';
+import { LanguageDropdown } from './LanguageDropdown';
+
+function renderDropdown() {
+  const onSelect = jest.fn();
+  renderWithProviders(
+    <LanguageDropdown label="Please Select Language" data={LANGUAGES} onSelect={onSelect} />,
+  );
+  return onSelect;
+}
+
+const control = () => screen.getByTestId('language-dropdown');
+const rows = () => screen.queryAllByTestId(/^language-option-/);
+
+describe('LanguageDropdown', () => {
+  afterEach(async () => {
+    await act(() => changeLanguage('en'));
+  });
+
+  it('shows the current language with its flag while closed', async () => {
+    renderDropdown();
+    expect(control()).toHaveTextContent(/English/);
+    expect(screen.getByTestId('flag-US')).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+    screen.unmount();
+    await act(() => changeLanguage('sk'));
+    renderDropdown();
+    expect(control()).toHaveTextContent(/Slovak/);
+    expect(screen.getByTestId('flag-SK')).toBeTruthy();
+  });
+
+  it('opens with all five languages in order and closes on a second tap', () => {
+    renderDropdown();
+    fireEvent.press(control());
+    expect(rows().map((row) => row.props.testID)).toEqual([
+      'language-option-en',
+      'language-option-de',
+      'language-option-sk',
+      'language-option-pt',
+      'language-option-es',
+    ]);
+    fireEvent.press(control());
+    expect(rows()).toHaveLength(0);
+  });
+
+  it('selects a row, reports it and closes', () => {
+    const onSelect = renderDropdown();
+    fireEvent.press(control());
+    fireEvent.press(screen.getByTestId('language-option-pt'));
+    expect(onSelect).toHaveBeenCalledWith(LANGUAGES[3]);
+    expect(rows()).toHaveLength(0);
+    expect(control()).toHaveTextContent(/Portuguese/);
+  });
+
+  it('closes on a tap outside the rows without selecting anything', () => {
+    const onSelect = renderDropdown();
+    fireEvent.press(control());
+    fireEvent.press(screen.getByTestId('language-overlay'));
+    expect(rows()).toHaveLength(0);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(control()).toHaveTextContent(/English/);
+  });
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { changeLanguage } from '../core/localization';
+import { renderScreen } from '../test/render';
+import { LanguageScreen, REPORT_WAIT_LIMIT_MS } from './LanguageScreen';
+import { onLanguageConfirmed } from './screenHooks';
+
+jest.mock('./screenHooks', () => ({
+  onLanguageConfirmed: jest.fn(() => Promise.resolve()),
+  onTutorialShown: jest.fn(() => Promise.resolve()),
+}));
+
+const backOnConfigure = () => screen.queryByTestId('stand-in');
+const pick = (id: string) => {
+  fireEvent.press(screen.getByTestId('language-dropdown'));
+  fireEvent.press(screen.getByTestId(`language-option-${id}`));
+};
+const confirm = () => act(async () => fireEvent.press(screen.getByTestId('confirm-button')));
+
+describe('LanguageScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(async () => {
+    jest.useRealTimers();
+    await act(() => changeLanguage('en'));
+  });
+
+  it('switches to the picked language, reports it and goes back', async () => {
+    renderScreen('Language', LanguageScreen);
+    expect(screen.getByText('Select your language')).toBeTruthy();
+    pick('es');
+    await confirm();
+    expect(i18next.language).toBe('es');
+    expect(onLanguageConfirmed).toHaveBeenCalledWith('es');
+    expect(backOnConfigure()).toHaveTextContent('ConfigureGame');
+  });
+
+  it('applies the later of two picks', async () => {
+    renderScreen('Language', LanguageScreen);
+    pick('de');
+    pick('sk');
+    await confirm();
+    expect(i18next.language).toBe('sk');
+  });
+
+  it('reports the current language when confirmed without a pick', async () => {
+    await act(() => changeLanguage('pt'));
+    renderScreen('Language', LanguageScreen);
+    expect(screen.getByText('Selecione seu idioma')).toBeTruthy();
+    await confirm();
+    expect(i18next.language).toBe('pt');
+    expect(onLanguageConfirmed).toHaveBeenCalledWith('pt');
+    expect(backOnConfigure()).toBeTruthy();
+  });
+
+  it('goes back after the wait limit when the reports never complete', async () => {
+    jest.useFakeTimers();
+    jest.mocked(onLanguageConfirmed).mockReturnValueOnce(new Promise(() => {}));
+    renderScreen('Language', LanguageScreen);
+    pick('de');
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    await act(() => jest.advanceTimersByTimeAsync(REPORT_WAIT_LIMIT_MS - 1));
+    expect(backOnConfigure()).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(backOnConfigure()).toHaveTextContent('ConfigureGame');
+    expect(i18next.language).toBe('de');
+  });
+
+  it('acts once however often Confirm is tapped', async () => {
+    renderScreen('Language', LanguageScreen);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-button'));
+      fireEvent.press(screen.getByTestId('confirm-button'));
+    });
+    expect(onLanguageConfirmed).toHaveBeenCalledTimes(1);
+  });
+});
