@@ -10,6 +10,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-switches/*',
       'android/*',
       'ios/*',
       'test-results/*',

@@ -4,6 +4,14 @@ export { expect };
 
 type ConsoleLine = { type: string; text: string };
 
+// The browser has no ads service: every start writes this line, as the app intends.
+const EXPECTED_ERRORS = [/^AdMob initialization error:/];
+
+type Options = {
+  /** Which web export a test opens: the one that ships, or the one with the test switches. */
+  build: 'plain' | 'switches';
+};
+
 type Fixtures = {
   /** Console lines the page wrote, in order. */
   consoleLines: ConsoleLine[];
@@ -12,7 +20,8 @@ type Fixtures = {
   openApp: (query?: string) => Promise<void>;
 };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Options & Fixtures>({
+  build: ['plain', { option: true }],
   consoleLines: [
     async ({ page }, use) => {
       const lines: ConsoleLine[] = [];
@@ -24,7 +33,7 @@ export const test = base.extend<Fixtures>({
   ],
   allowConsoleErrors: [
     async ({ consoleLines }, use) => {
-      const allowed: RegExp[] = [];
+      const allowed: RegExp[] = [...EXPECTED_ERRORS];
       await use((pattern) => allowed.push(pattern));
       const unexpected = consoleLines.filter(
         (line) =>
@@ -35,9 +44,10 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  openApp: async ({ page }, use) => {
+  openApp: async ({ page, build }, use) => {
+    const base = build === 'switches' ? process.env.E2E_SWITCHES_URL : process.env.E2E_BASE_URL;
     await use(async (query = '') => {
-      await page.goto(`${process.env.E2E_BASE_URL}/${query}`);
+      await page.goto(`${base}/${query}`);
       await expect(page.getByTestId('play-button')).toBeVisible();
     });
   },
@@ -50,9 +60,13 @@ export async function screenshot(page: Page, name: string) {
 export const SPY_NOTICE = "YOU'RE A SPY.";
 
 /** Loads the app under Playwright's clock, then stops time: only the test moves it on. */
-export async function installPausedClock(page: Page, openApp: () => Promise<void>) {
+export async function installPausedClock(
+  page: Page,
+  openApp: (query?: string) => Promise<void>,
+  query?: string,
+) {
   await page.clock.install({ time: new Date('2026-12-24T18:00:00') });
-  await openApp();
+  await openApp(query);
   await page.clock.pauseAt(new Date('2026-12-24T19:00:00'));
 }
 
@@ -89,4 +103,11 @@ export async function swipe(page: Page, xDistance: number, at = { x: 195, y: 400
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Plays one game from the configuration screen to the countdown, all seats in turn. */
+export async function playToCountdown(page: Page, seats = 3) {
+  await page.getByTestId('play-button').click();
+  for (let seat = 0; seat < seats; seat++) await takeTurn(page);
+  await expect(page.getByTestId('new-game-button')).toBeVisible();
 }

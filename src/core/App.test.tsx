@@ -3,6 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App, navigationRef } from './App';
 import { onRootShown, onRouteInFront } from './appHooks';
 
+jest.mock('../game/gameHooks', () => ({
+  onGameStarted: jest.fn(() => Promise.resolve()),
+  beforeLeavingGame: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../screens/screenHooks', () => ({
+  onLanguageConfirmed: jest.fn(() => Promise.resolve()),
+  onTutorialShown: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('./appHooks', () => ({
   onRootShown: jest.fn(() => Promise.resolve()),
   onRouteInFront: jest.fn(() => Promise.resolve()),

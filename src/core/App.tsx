@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfigureGame } from '../config/ConfigureGame';
 import { GameScreen } from '../game/GameScreen';
+import { SimulatedAdOverlay } from '../services/ads/SimulatedAdOverlay';
 import { LanguageScreen } from '../screens/LanguageScreen';
 import { TutorialScreen } from '../screens/TutorialScreen';
 import { GlobalStyles } from '../ui/GlobalStyles';
@@ -86,6 +87,7 @@ export function App() {
           </Stack.Navigator>
         </NavigationContainer>
       </GameSettingsContextProvider>
+      <SimulatedAdOverlay />
     </SafeAreaProvider>
   );
 }

@@ -1,7 +1,13 @@
+import { setupAds } from '../services/ads';
+import { analytics } from '../services/analytics';
 import type { RouteName } from './routes';
 
 /** Runs once, right after the root view first appears; nobody waits for it. */
-export async function onRootShown(): Promise<void> {}
+export function onRootShown(): Promise<void> {
+  return setupAds();
+}
 
 /** Runs after every change of the navigation stack with the route now in front. */
-export async function onRouteInFront(_routeName: RouteName): Promise<void> {}
+export function onRouteInFront(routeName: RouteName): Promise<void> {
+  return analytics.logScreenView(routeName);
+}

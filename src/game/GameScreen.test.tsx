@@ -94,6 +94,6 @@ describe('GameScreen', () => {
     expect(screen.queryByTestId('card')).toBeNull();
     expect(screen.queryByTestId('timer-clock')).toBeNull();
     expect(settings().numberOfGamesPlayed).toBe(1);
-    expect(onGameStarted).toHaveBeenCalledWith(expect.objectContaining({ sectionIds: [] }), null);
+    expect(onGameStarted).toHaveBeenCalledWith(expect.objectContaining({ sectionIds: [] }));
   });
 });

@@ -33,7 +33,7 @@ export function GameScreen({ random = Math.random }: Props) {
     const drawn = setUpRound(gameSettings, i18n.language, WORDS, random);
     setRound(drawn);
     updateSettings({ numberOfGamesPlayed: gameSettings.numberOfGamesPlayed + 1 });
-    void onGameStarted(gameSettings, drawn.guessingItem);
+    void onGameStarted(gameSettings);
   }, [gameSettings, i18n.language, random, updateSettings]);
 
   const onButtonPress = () => setRoundNumber((current) => current + 1);
@@ -42,7 +42,8 @@ export function GameScreen({ random = Math.random }: Props) {
     if (leaving.current) return;
     leaving.current = true;
     await beforeLeavingGame(gameSettings.numberOfGamesPlayed);
-    navigation.goBack();
+    // The system back may already have closed the game while an advertisement was showing.
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   const { numberOfPlayers, playerNames, roundTime } = gameSettings;

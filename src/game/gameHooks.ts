@@ -1,11 +1,18 @@
 import type { GameSettings } from '../core/settings/gameSettings';
-import type { WordEntry } from './catalogue';
+import { newGameGate } from '../services/ads';
+import { analytics } from '../services/analytics';
+import { sectionLabels } from './sectionLabels';
 
-/** Runs right after a game is counted; the game screen does not wait for it. */
-export async function onGameStarted(
-  _settings: GameSettings,
-  _guessingItem: WordEntry | null,
-): Promise<void> {}
+/** Reports the start of a game with the settings it started with; nobody waits for it. */
+export function onGameStarted(settings: GameSettings): Promise<void> {
+  return analytics.logGameStarted(
+    settings.numberOfPlayers,
+    settings.numberOfSpies,
+    sectionLabels(settings.sectionIds),
+  );
+}
 
 /** The New game action: resolves once it is time to leave the game screen. */
-export async function beforeLeavingGame(_numberOfGamesPlayed: number): Promise<void> {}
+export function beforeLeavingGame(numberOfGamesPlayed: number): Promise<void> {
+  return newGameGate(numberOfGamesPlayed);
+}

@@ -1,5 +1,12 @@
-/** The language screen's reports of a confirmed language; it waits for them, bounded. */
-export async function onLanguageConfirmed(_languageId: string): Promise<void> {}
+import { analytics } from '../services/analytics';
+
+/** The two reports of a confirmed language, one after the other. */
+export async function onLanguageConfirmed(languageId: string): Promise<void> {
+  await analytics.logLanguageChanged(languageId);
+  await analytics.setUserLanguagePreference(languageId);
+}
 
 /** Runs when the tutorial is first shown; the screen does not wait for it. */
-export async function onTutorialShown(): Promise<void> {}
+export function onTutorialShown(): Promise<void> {
+  return analytics.logTutorialViewed();
+}

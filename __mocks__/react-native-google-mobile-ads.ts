@@ -1,0 +1,16 @@
+// The ads SDK needs its native module; under jest it is an inert stand-in. Tests of the ad
+// logic use a fake AdsService instead.
+const mobileAds = () => ({
+  initialize: jest.fn(() => Promise.resolve([])),
+  setRequestConfiguration: jest.fn(() => Promise.resolve()),
+});
+export default mobileAds;
+export const AdEventType = { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed', OPENED: 'opened' };
+export const MaxAdContentRating = { G: 'G', PG: 'PG', T: 'T', MA: 'MA' };
+export const InterstitialAd = {
+  createForAdRequest: jest.fn(() => ({
+    addAdEventListener: jest.fn(() => () => {}),
+    load: jest.fn(),
+    show: jest.fn(() => Promise.resolve()),
+  })),
+};

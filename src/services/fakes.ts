@@ -1,0 +1,50 @@
+import type { AdsService, InterstitialAd, InterstitialEvent } from './ads/adsTypes';
+import type { Logger } from './logger';
+
+/** Records every line, level first, joined as the console would print them. */
+export function recordingLogger() {
+  const lines: string[] = [];
+  const format = (values: unknown[]) =>
+    values.map((value) => (typeof value === 'string' ? value : String(value))).join(' ');
+  const logger: Logger = {
+    log: (...values) => lines.push(`log ${format(values)}`),
+    error: (...values) => lines.push(`error ${format(values)}`),
+  };
+  return { logger, lines };
+}
+
+/** An ads service under the test's control: it fires events when told to. */
+export function fakeAdsService() {
+  const ads: FakeAd[] = [];
+  const service: AdsService & { failInit?: unknown; failCreate?: unknown } = {
+    initialize: jest.fn(async () => {
+      if (service.failInit) throw service.failInit;
+    }),
+    setRequestConfiguration: jest.fn(async () => {}),
+    createInterstitial: jest.fn(() => {
+      if (service.failCreate) throw service.failCreate;
+      const ad = new FakeAd();
+      ads.push(ad);
+      return ad;
+    }),
+  };
+  return { service, ads, latest: () => ads[ads.length - 1] };
+}
+
+export class FakeAd implements InterstitialAd {
+  private readonly listeners = new Map<InterstitialEvent, ((error?: unknown) => void)[]>();
+  load = jest.fn();
+  showFailure: unknown = null;
+  show = jest.fn(async () => {
+    if (this.showFailure) throw this.showFailure;
+  });
+
+  addListener(event: InterstitialEvent, listener: (error?: unknown) => void) {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+    return () => {};
+  }
+
+  emit(event: InterstitialEvent, error?: unknown) {
+    this.listeners.get(event)?.forEach((listener) => listener(error));
+  }
+}

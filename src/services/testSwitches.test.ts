@@ -1,0 +1,17 @@
+import { parseTestSwitches, TEST_SWITCHES } from './testSwitches';
+
+describe('test switches', () => {
+  it.each([
+    ['?ads=simulated', { ads: 'simulated', analytics: 'ok' }],
+    ['?ads=fail-show&analytics=hang', { ads: 'fail-show', analytics: 'hang' }],
+    ['?analytics=fail', { ads: null, analytics: 'fail' }],
+    ['?ads=anything&analytics=%3Cscript%3E', { ads: null, analytics: 'ok' }],
+    ['', { ads: null, analytics: 'ok' }],
+  ])('%p reads as %j', (search, expected) => {
+    expect(parseTestSwitches(search)).toEqual(expected);
+  });
+
+  it('are ignored outside a browser-test build', () => {
+    expect(TEST_SWITCHES).toEqual({ ads: null, analytics: 'ok' });
+  });
+});
