@@ -1,7 +1,8 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '../ui/icons';
 import { SPY_ICON } from '../ui/images';
+import { tileCard } from '../ui/tileCard';
 import { tileDisplayValue, type SettingsItem } from './settingsItems';
 
 type Props = { item: SettingsItem; onPress: () => void };
@@ -9,7 +10,7 @@ type Props = { item: SettingsItem; onPress: () => void };
 /** One configuration tile: glyph and value on top, the setting's title below. */
 export function Grid({ item, onPress }: Props) {
   return (
-    <View style={styles.card}>
+    <View style={[tileCard.card, styles.size]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.title}
@@ -19,7 +20,7 @@ export function Grid({ item, onPress }: Props) {
         style={({ pressed }) => [
           styles.inner,
           { backgroundColor: item.color },
-          pressed && styles.pressed,
+          pressed && tileCard.pressed,
         ]}
       >
         <View style={styles.topLine}>
@@ -39,26 +40,13 @@ export function Grid({ item, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    height: 150,
-    margin: 10,
-    borderRadius: 8,
-    backgroundColor: 'white',
-    elevation: 4,
-    shadowColor: 'black',
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
-    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
-  },
+  size: { height: 150, margin: 10 },
   inner: {
     flex: 1,
     borderRadius: 8,
     padding: 14,
     justifyContent: 'space-between',
   },
-  pressed: { opacity: 0.5 },
   topLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,7 +1,8 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SectionInfo } from '../../game/catalogue';
 import { FontAwesome } from '../../ui/icons';
+import { tileCard } from '../../ui/tileCard';
 
 export type SectionTileItem = SectionInfo & { title: string; color: string };
 
@@ -10,7 +11,7 @@ type Props = { item: SectionTileItem; onPress: () => void; selected: boolean };
 /** One section of the sections editor: its glyph and name, in the on or off colour. */
 export function Grid({ item, onPress, selected }: Props) {
   return (
-    <View style={styles.card}>
+    <View style={[tileCard.card, styles.size]}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selected }}
@@ -21,7 +22,7 @@ export function Grid({ item, onPress, selected }: Props) {
         style={({ pressed }) => [
           styles.inner,
           { backgroundColor: item.color },
-          pressed && styles.pressed,
+          pressed && tileCard.pressed,
         ]}
       >
         <FontAwesome name={item.icon} size={30} color="white" />
@@ -32,20 +33,7 @@ export function Grid({ item, onPress, selected }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    height: 100,
-    margin: 5,
-    borderRadius: 8,
-    backgroundColor: 'white',
-    elevation: 4,
-    shadowColor: 'black',
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
-    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
-  },
+  size: { height: 100, margin: 5 },
   inner: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
   title: { color: 'white', fontSize: 13, marginTop: 6, textAlign: 'center' },
 });
