@@ -1,4 +1,4 @@
-import { expect, installPausedClock, screenshot, takeTurn, test } from './fixtures';
+import { expect, installPausedClock, screenshot, takeTurn, test, waitForDialog } from './fixtures';
 
 test.describe('setting editors', () => {
   test('timer: steps to 10 minutes, refuses an eleventh, Confirm shows it on the tile', async ({
@@ -7,6 +7,7 @@ test.describe('setting editors', () => {
   }) => {
     await openApp();
     await page.getByTestId('tile-roundTime').click();
+    await waitForDialog(page);
     await expect(page.getByTestId('number-value')).toHaveText('4');
     await screenshot(page, 'editor-timer');
     for (let i = 0; i < 6; i++) await page.getByTestId('number-increase').click();
@@ -25,6 +26,8 @@ test.describe('setting editors', () => {
   }) => {
     await openApp();
     await page.getByTestId('tile-numberOfSpies').click();
+    await waitForDialog(page);
+    await screenshot(page, 'editor-spies');
     await page.getByTestId('number-increase').click();
     await expect(page.getByTestId('error-message')).toHaveText(
       'Maximum number of spies is 50% of all players.',
@@ -36,6 +39,7 @@ test.describe('setting editors', () => {
     await expect(page.getByTestId('number-value')).toHaveCount(0);
 
     await page.getByTestId('tile-roundTime').click();
+    await waitForDialog(page);
     await page.getByTestId('number-decrease').click();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('tile-roundTime-value')).toHaveText('4');
@@ -47,6 +51,7 @@ test.describe('setting editors', () => {
   }) => {
     await installPausedClock(page, openApp);
     await page.getByTestId('tile-numberOfPlayers').click();
+    await waitForDialog(page);
     await expect(page.getByTestId('player-name-3')).toHaveValue('Player 3');
     await screenshot(page, 'editor-players');
     await page.getByTestId('number-increase').click();
@@ -73,6 +78,7 @@ test.describe('setting editors', () => {
     const heading = await page.getByTestId('seat-heading').boundingBox();
     expect(heading!.width).toBeLessThanOrEqual(390);
     expect(heading!.height).toBeGreaterThan(40);
+    await page.clock.runFor(1000);
     await screenshot(page, 'game-long-name');
     await takeTurn(page);
     await expect(page.getByTestId('seat-heading')).toHaveText('Player 3');
@@ -86,6 +92,7 @@ test.describe('setting editors', () => {
   }) => {
     await openApp();
     await page.getByTestId('tile-sectionIds').click();
+    await waitForDialog(page);
     await screenshot(page, 'editor-sections');
     for (const id of [1, 2, 3, 4, 5, 6]) await page.getByTestId(`section-tile-${id}`).click();
     await page.getByTestId('confirm-button').click();
@@ -100,6 +107,7 @@ test.describe('setting editors', () => {
     await expect(page.getByTestId('card')).toHaveCount(0);
     await page.goBack();
     await page.getByTestId('tile-sectionIds').click();
+    await waitForDialog(page);
     await page.getByTestId('section-tile-2').click();
     await page.getByTestId('confirm-button').click();
     await expect(page.getByTestId('tile-sectionIds-value')).toHaveText('1');

@@ -111,3 +111,20 @@ export async function playToCountdown(page: Page, seats = 3) {
   for (let seat = 0; seat < seats; seat++) await takeTurn(page);
   await expect(page.getByTestId('new-game-button')).toBeVisible();
 }
+
+/** Waits until an editor dialog has finished sliding in (its Confirm button stands still). */
+export async function waitForDialog(page: Page) {
+  const confirm = page.getByTestId('confirm-button');
+  let lastY = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const y = (await confirm.boundingBox())?.y ?? Number.NaN;
+        const settled = y === lastY;
+        lastY = y;
+        return settled;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+}
