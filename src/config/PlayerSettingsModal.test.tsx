@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '../core/localization';
-import { message, openEditor, press, pressBack } from './editorTestUtils';
+import { message, openEditor, press, pressBack } from '../test/openEditor';
 
 const fieldValues = () =>
   screen.queryAllByTestId(/^player-name-\d+$/).map((field) => field.props.value as string);

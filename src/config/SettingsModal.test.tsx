@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { message, openEditor, press, pressBack } from './editorTestUtils';
+import { message, openEditor, press, pressBack } from '../test/openEditor';
 
 describe('SettingsModal for the timer', () => {
   it('steps in minutes up to 10, then refuses; Confirm stores seconds', () => {

@@ -32,10 +32,6 @@ function readDeviceLocale(): string | null {
   }
 }
 
-export function currentLanguage(): LanguageId {
-  return i18next.language as LanguageId;
-}
-
 export function changeLanguage(language: LanguageId): Promise<unknown> {
   return switchLanguage(language);
 }

@@ -9,7 +9,7 @@ import { FontAwesome5 } from '../ui/icons';
 import { Countdown, formatCountdown, startSeconds } from './countdown';
 import { playSound as defaultPlaySound, vibrateTimeUp as defaultVibrate } from './timeUpSignal';
 
-export const TICK_MS = 10;
+const TICK_MS = 10;
 
 type Props = {
   roundTime: number | undefined;

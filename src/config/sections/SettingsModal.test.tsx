@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { changeLanguage } from '../../core/localization';
 import { GlobalStyles } from '../../ui/GlobalStyles';
-import { message, openEditor, press, pressBack } from '../editorTestUtils';
+import { message, openEditor, press, pressBack } from '../../test/openEditor';
 import { toggleSection } from './sectionSelection';
 
 const tileColor = (id: string) => {

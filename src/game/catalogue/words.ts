@@ -21,7 +21,7 @@ const SECTION_WORDS: Record<SectionId, SectionWords> = {
 };
 
 /** Sections in id order, languages in LANGUAGES order, each block numbered from 1. */
-export function buildWords(): WordEntry[] {
+function buildWords(): WordEntry[] {
   return SECTIONS.flatMap(({ id, icon }) => {
     const { prefix, label, rows } = SECTION_WORDS[id];
     const section: WordSection = Object.freeze({ id, name: label, icon });

@@ -3,9 +3,9 @@ import { Modal } from 'react-native';
 
 import en from '../core/i18n/en';
 import { defaultGameSettings, type GameSettings } from '../core/settings/gameSettings';
-import { renderWithProviders } from '../test/render';
-import { buildSettingsItems, type SettingsName } from './settingsItems';
-import { SettingsEditor } from './SettingsEditor';
+import { renderWithProviders } from './render';
+import { buildSettingsItems, type SettingsName } from '../config/settingsItems';
+import { SettingsEditor } from '../config/SettingsEditor';
 
 /** Opens the editor of one tile over the given settings, as a tap on the tile does. */
 export function openEditor(name: SettingsName, settings: Partial<GameSettings> = {}) {
