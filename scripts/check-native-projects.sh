@@ -26,6 +26,12 @@ generate() {
   for expected in android/app/build.gradle ios/Podfile; do
     [ -f "$copy/$expected" ] || { echo "missing $expected ($label)" >&2; exit 1; }
   done
+  # Without its app id the ads SDK stops the app at launch, so both projects must carry one.
+  grep -q 'com.google.android.gms.ads.APPLICATION_ID' \
+    "$copy/android/app/src/main/AndroidManifest.xml" ||
+    { echo "AndroidManifest.xml lacks the AdMob app id ($label)" >&2; exit 1; }
+  grep -q 'GADApplicationIdentifier' "$copy/ios/ZORVAN/Info.plist" ||
+    { echo "Info.plist lacks the AdMob app id ($label)" >&2; exit 1; }
   echo "native projects generate ($label)"
 }
 
