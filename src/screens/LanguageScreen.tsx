@@ -60,7 +60,7 @@ export function LanguageScreen() {
 }
 
 const styles = StyleSheet.create({
-  upper: { flex: 1, marginTop: 40, alignItems: 'center', justifyContent: 'center' },
+  upper: { flex: 1, paddingTop: 40, alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1 },
   submit: { paddingHorizontal: 20 },
 });
