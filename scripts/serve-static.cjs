@@ -20,7 +20,13 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.ttf']);
 function startStaticServer(rootDir, port = 0) {
   const root = resolve(rootDir);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) {
       response.writeHead(403).end();
