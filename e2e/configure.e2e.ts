@@ -55,6 +55,7 @@ test.describe('in German', () => {
   test('follows the browser language', async ({ page, openApp }) => {
     await openApp();
     await expect(page.getByText('Aufbau')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await expect(page.getByTestId('play-button')).toHaveText('SPIELEN');
     await expect(page.getByTestId('flag-DE')).toBeVisible();
   });

@@ -37,6 +37,7 @@ test.describe('language screen', () => {
     await page.clock.runFor(2000);
 
     await expect(page.getByText('Configuración')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
     await expect(page.getByTestId('play-button')).toHaveText('JUGAR');
     await expect(page.getByTestId('flag-ES')).toBeVisible();
 

@@ -12,6 +12,10 @@ const resources = Object.fromEntries(
 /** Registers the tables synchronously so the very first frame is already translated. */
 export function initLocalization(language: LanguageId = startupLanguage(readDeviceLocale())) {
   if (i18next.isInitialized) return i18next;
+  // In a browser the page says which language it is in, for screen readers and translators.
+  if (typeof document !== 'undefined') {
+    i18next.on('languageChanged', (id) => document.documentElement.setAttribute('lang', id));
+  }
   // initReactI18next makes every component using useTranslation redraw on a language change.
   void registerPlugin(initReactI18next).init({
     resources,
