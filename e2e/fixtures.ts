@@ -70,14 +70,18 @@ export async function installPausedClock(
   await page.clock.pauseAt(new Date('2026-12-24T19:00:00'));
 }
 
-/** Opens the seat's card, reads it, closes it and waits for the hand-over. */
-export async function takeTurn(page: Page) {
+/**
+ * Opens the seat's card, reads it, closes it and waits for the hand-over; `whileOpen` runs with
+ * the card turned up (to take a screenshot, say).
+ */
+export async function takeTurn(page: Page, whileOpen?: (face: string) => Promise<void>) {
   const card = page.getByTestId('card');
   const closedHint = await page.getByTestId('card-instructions').innerText();
   await card.click();
   await page.clock.runFor(1500);
   await expect(page.getByTestId('card-instructions')).not.toHaveText(closedHint);
   const face = (await page.getByTestId('card-back').innerText()).trim();
+  await whileOpen?.(face);
   await card.click();
   await page.clock.runFor(300);
   return face;

@@ -58,18 +58,16 @@ test.describe('a game with the default settings', () => {
     for (let game = 0; game < 6 && !(wordShot && spyShot); game++) {
       await page.getByTestId('play-button').click();
       for (let seat = 1; seat <= 3; seat++) {
-        await page.getByTestId('card').click();
-        await page.clock.runFor(1500);
-        const isSpy = (await page.getByTestId('card-back').innerText()).includes(SPY_NOTICE);
-        if (isSpy && !spyShot) {
-          await screenshot(page, 'game-card-spy');
-          spyShot = true;
-        } else if (!isSpy && !wordShot) {
-          await screenshot(page, 'game-card-word');
-          wordShot = true;
-        }
-        await page.getByTestId('card').click();
-        await page.clock.runFor(300);
+        await takeTurn(page, async (face) => {
+          const isSpy = face === SPY_NOTICE;
+          if (isSpy && !spyShot) {
+            await screenshot(page, 'game-card-spy');
+            spyShot = true;
+          } else if (!isSpy && !wordShot) {
+            await screenshot(page, 'game-card-word');
+            wordShot = true;
+          }
+        });
       }
       await page.getByTestId('new-game-button').click();
     }
