@@ -1,4 +1,12 @@
-import { expect, installPausedClock, screenshot, takeTurn, test, waitForDialog } from './fixtures';
+import {
+  expect,
+  installPausedClock,
+  screenshot,
+  settleHome,
+  takeTurn,
+  test,
+  waitForDialog,
+} from './fixtures';
 
 test.describe('setting editors', () => {
   test('timer: steps to 10 minutes, refuses an eleventh, Confirm shows it on the tile', async ({
@@ -71,13 +79,14 @@ test.describe('setting editors', () => {
     await page.getByTestId('confirm-button').click();
     await expect(page.getByTestId('tile-numberOfPlayers-value')).toHaveText('4');
 
+    await settleHome(page);
     await page.getByTestId('play-button').click();
     await expect(page.getByTestId('seat-heading')).toHaveText('Ana 🕵️');
     await takeTurn(page);
-    await expect(page.getByTestId('seat-heading')).toHaveText(longName);
+    // A name field takes 24 characters at most, so the heading never pushes the card away.
+    await expect(page.getByTestId('seat-heading')).toHaveText(longName.slice(0, 24));
     const heading = await page.getByTestId('seat-heading').boundingBox();
     expect(heading!.width).toBeLessThanOrEqual(390);
-    expect(heading!.height).toBeGreaterThan(40);
     await page.clock.runFor(1000);
     await screenshot(page, 'game-long-name');
     await takeTurn(page);
@@ -86,7 +95,7 @@ test.describe('setting editors', () => {
     await expect(page.getByTestId('seat-heading')).toHaveText('Player 4');
   });
 
-  test('sections: an empty choice cannot be confirmed, but back leaves it at 0', async ({
+  test('sections: an empty choice cannot be confirmed, and back puts the last choice back', async ({
     page,
     openApp,
   }) => {
@@ -101,15 +110,15 @@ test.describe('setting editors', () => {
     );
     await screenshot(page, 'editor-sections-message');
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('tile-sectionIds-value')).toHaveText('0');
+    await expect(page.getByTestId('tile-sectionIds-value')).toHaveText('6');
 
     await page.getByTestId('play-button').click();
-    await expect(page.getByTestId('card')).toHaveCount(0);
+    await expect(page.getByTestId('card')).toBeVisible();
     await page.goBack();
     await page.getByTestId('tile-sectionIds').click();
     await waitForDialog(page);
     await page.getByTestId('section-tile-2').click();
     await page.getByTestId('confirm-button').click();
-    await expect(page.getByTestId('tile-sectionIds-value')).toHaveText('1');
+    await expect(page.getByTestId('tile-sectionIds-value')).toHaveText('5');
   });
 });

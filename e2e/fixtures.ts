@@ -109,8 +109,21 @@ export async function swipe(page: Page, xDistance: number, at = { x: 195, y: 400
   await cdp.detach();
 }
 
+/**
+ * How long the configuration screen swallows taps after a dialog or a screen on top of it has
+ * closed (the second tap of a double tap must not land on Play).
+ */
+export const CLOSING_QUIET_MS = 400;
+
+/** Under the paused clock: back on the configuration screen, lets its quiet spell pass. */
+export async function settleHome(page: Page) {
+  await expect(page.getByTestId('play-button')).toBeVisible();
+  await page.clock.runFor(CLOSING_QUIET_MS);
+}
+
 /** Plays one game from the configuration screen to the countdown, all seats in turn. */
 export async function playToCountdown(page: Page, seats = 3) {
+  await settleHome(page);
   await page.getByTestId('play-button').click();
   for (let seat = 0; seat < seats; seat++) await takeTurn(page);
   await expect(page.getByTestId('new-game-button')).toBeVisible();

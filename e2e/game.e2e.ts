@@ -1,4 +1,12 @@
-import { expect, installPausedClock, screenshot, SPY_NOTICE, takeTurn, test } from './fixtures';
+import {
+  expect,
+  installPausedClock,
+  screenshot,
+  settleHome,
+  SPY_NOTICE,
+  takeTurn,
+  test,
+} from './fixtures';
 
 const ERROR_COLOR = 'rgb(220, 39, 39)';
 
@@ -45,7 +53,7 @@ test.describe('a game with the default settings', () => {
     await screenshot(page, 'game-time-up');
 
     await page.getByTestId('new-game-button').click();
-    await expect(page.getByTestId('play-button')).toBeVisible();
+    await settleHome(page);
     await page.getByTestId('play-button').click();
     await expect(page.getByTestId('seat-heading')).toHaveText('Player #1');
   });
@@ -70,6 +78,7 @@ test.describe('a game with the default settings', () => {
         });
       }
       await page.getByTestId('new-game-button').click();
+      await settleHome(page);
     }
     expect(wordShot && spyShot).toBe(true);
   });

@@ -2,6 +2,7 @@ import { LANGUAGES, WORDS } from '../src/game/catalogue';
 import {
   expect,
   installPausedClock,
+  settleHome,
   screenshot,
   SPY_NOTICE,
   swipe,
@@ -41,6 +42,7 @@ test.describe('language screen', () => {
     await expect(page.getByTestId('play-button')).toHaveText('JUGAR');
     await expect(page.getByTestId('flag-ES')).toBeVisible();
 
+    await settleHome(page);
     await page.getByTestId('play-button').click();
     await expect(page.getByTestId('seat-heading')).toHaveText('Jugador #1');
     const faces = [await takeTurn(page), await takeTurn(page), await takeTurn(page)];

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, installPausedClock, playToCountdown, test } from './fixtures';
+import { expect, installPausedClock, playToCountdown, settleHome, test } from './fixtures';
 
 test.use({ build: 'switches' });
 
@@ -137,16 +137,17 @@ test.describe('analytics', () => {
 
     await playToCountdown(page);
     await newGame(page);
+    await settleHome(page);
     await page.getByTestId('language-button').click();
     await page.getByTestId('confirm-button').click();
-    await expect(page.getByTestId('play-button')).toBeVisible();
     for (let opening = 0; opening < 2; opening++) {
+      await settleHome(page);
       await page.getByTestId('help-button').click();
       await page.getByTestId('tutorial-dot-2').click();
       await page.getByTestId('tutorial-dot-1').click();
       await page.goBack();
-      await expect(page.getByTestId('play-button')).toBeVisible();
     }
+    await expect(page.getByTestId('play-button')).toBeVisible();
     await page.clock.runFor(100);
 
     // Reports of different triggers may complete in any order; each trigger's own are fixed.
@@ -188,6 +189,7 @@ test.describe('analytics', () => {
     await installPausedClock(page, openApp, '?analytics=fail');
     await playToCountdown(page);
     await newGame(page);
+    await settleHome(page);
     await page.getByTestId('language-button').click();
     await page.getByTestId('language-dropdown').click();
     await page.getByTestId('language-option-de').click();

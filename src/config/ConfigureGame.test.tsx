@@ -1,11 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '../core/localization';
+import type { GameSettings } from '../core/settings/gameSettings';
 import { renderScreen } from '../test/render';
-import { ConfigureGame } from './ConfigureGame';
+import { CLOSING_QUIET_MS, ConfigureGame } from './ConfigureGame';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (...testIDs: string[]) => {
+  for (const testID of testIDs) {
+    const control = screen.queryByTestId(testID);
+    if (control) fireEvent.press(control);
+  }
+};
+const renderHome = () => {
+  let latest: GameSettings | undefined;
+  renderScreen('ConfigureGame', ConfigureGame, {
+    onSettings: (store) => (latest = store.gameSettings),
+  });
+  return () => latest!;
+};
+const gamesOpen = () => screen.queryAllByText('Game').length;
 
 describe('ConfigureGame', () => {
+  beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
+    jest.useRealTimers();
     await act(() => changeLanguage('en'));
   });
 
@@ -44,15 +63,50 @@ describe('ConfigureGame', () => {
   });
 
   it('shows what an editor writes on its tile at once', () => {
-    renderScreen('ConfigureGame', ConfigureGame);
+    renderHome();
     fireEvent.press(screen.getByTestId('tile-sectionIds'));
     fireEvent.press(screen.getByTestId('section-tile-1'));
     fireEvent.press(screen.getByTestId('section-tile-2'));
     expect(screen.getByTestId('tile-sectionIds-value')).toHaveTextContent('4');
     fireEvent.press(screen.getByTestId('confirm-button'));
+    advance(CLOSING_QUIET_MS);
     fireEvent.press(screen.getByTestId('tile-roundTime'));
     fireEvent.press(screen.getByTestId('number-increase'));
     fireEvent.press(screen.getByTestId('confirm-button'));
     expect(screen.getByTestId('tile-roundTime-value')).toHaveTextContent('5');
+  });
+
+  describe('taps that come too fast', () => {
+    it('a second tile while an editor opens changes nothing: the first editor keeps its setting', () => {
+      const settings = renderHome();
+      press('tile-roundTime', 'tile-numberOfSpies');
+      expect(screen.getByTestId('number-value')).toHaveTextContent('4');
+      press('number-increase', 'confirm-button');
+      expect(settings()).toMatchObject({ roundTime: 300, numberOfSpies: 1 });
+    });
+
+    it.each([
+      ['a tile, then Play', ['tile-numberOfPlayers', 'play-button']],
+      [
+        'Confirm, then Play where Confirm was',
+        ['tile-numberOfSpies', 'confirm-button', 'play-button'],
+      ],
+      ['Confirm twice', ['tile-roundTime', 'confirm-button', 'confirm-button', 'play-button']],
+      ['a tile, then the flag', ['tile-sectionIds', 'language-button']],
+    ])('%s starts no game and opens no screen', (_case, taps) => {
+      renderHome();
+      press(...taps);
+      expect(gamesOpen()).toBe(0);
+      expect(screen.queryByText('Language')).toBeNull();
+    });
+
+    it('Play twice opens one game; Play works again once the closing dialog has gone', () => {
+      renderHome();
+      press('tile-numberOfSpies', 'confirm-button', 'play-button');
+      expect(gamesOpen()).toBe(0);
+      advance(CLOSING_QUIET_MS);
+      press('play-button', 'play-button');
+      expect(gamesOpen()).toBe(1);
+    });
   });
 });

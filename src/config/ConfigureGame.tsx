@@ -1,10 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../core/routes';
+import { screenEntries } from '../core/screenEntries';
+import { TapGate } from '../core/TapGate';
 import { useGameSettings } from '../core/settings/GameSettingsContext';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
@@ -15,12 +17,42 @@ import { LanguageButton } from './LanguageButton';
 import { SettingsEditor } from './SettingsEditor';
 import { buildSettingsItems, flagCodeFor, type SettingsItem } from './settingsItems';
 
+/** About as long as a dialog or a screen takes to slide away; taps until then hit nothing. */
+export const CLOSING_QUIET_MS = 400;
+
 export function ConfigureGame() {
   const navigation = useNavigation<RootNavigation>();
   const { t, i18n } = useTranslation();
   const { gameSettings } = useGameSettings();
   const [selectedItem, setSelectedItem] = useState<SettingsItem | null>(null);
   const [isEditorOpen, setEditorOpen] = useState(false);
+  // One gate for every control of the screen: an open editor or a pushed screen owns the taps.
+  const [gate] = useState(() => new TapGate(() => Date.now()));
+  // The gate decides; the quiet spell is also drawn, so a pointer sees the screen is not ready.
+  const [quiet, setQuiet] = useState(false);
+
+  const releaseGate = useCallback(() => {
+    if (!gate.isHeld) return false;
+    gate.release(CLOSING_QUIET_MS);
+    setQuiet(true);
+    return true;
+  }, [gate]);
+
+  useEffect(() => {
+    if (!quiet) return;
+    const timer = setTimeout(() => setQuiet(false), CLOSING_QUIET_MS);
+    return () => clearTimeout(timer);
+  }, [quiet]);
+
+  useFocusEffect(
+    useCallback(() => {
+      releaseGate();
+    }, [releaseGate]),
+  );
+
+  const whenFree = (action: () => void) => () => {
+    if (gate.enter()) action();
+  };
 
   const items = buildSettingsItems(gameSettings, t);
   const rows = [items.slice(0, 2), items.slice(2, 4)];
@@ -29,22 +61,34 @@ export function ConfigureGame() {
     setSelectedItem(item);
     setEditorOpen(true);
   };
-  const onConfirmSettings = () => setEditorOpen(false);
-  const startGame = () => navigation.push('Game');
+  const onConfirmSettings = () => {
+    if (releaseGate()) setEditorOpen(false);
+  };
+  const startGame = () => {
+    screenEntries.grant('Game');
+    navigation.push('Game');
+  };
+  const openTutorial = () => {
+    screenEntries.grant('Tutorial');
+    navigation.navigate('Tutorial');
+  };
 
   return (
     <GradientBackground>
       <SafeAreaView style={GlobalStyles.styles.pageWrapper}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          pointerEvents={quiet ? 'none' : 'auto'}
+        >
           <View style={styles.header}>
             <LanguageButton
               code={flagCodeFor(i18n.language)}
-              onPress={() => navigation.navigate('Language')}
+              onPress={whenFree(() => navigation.navigate('Language'))}
             />
             <IconButton
               icon="question-circle-o"
               size={32}
-              onPress={() => navigation.navigate('Tutorial')}
+              onPress={whenFree(openTutorial)}
               testID="help-button"
               accessibilityLabel={t('tutorial')}
             />
@@ -56,17 +100,22 @@ export function ConfigureGame() {
             {rows.map((row) => (
               <View key={row[0].id} style={styles.row}>
                 {row.map((item) => (
-                  <Grid key={item.id} item={item} onPress={() => openEditor(item)} />
+                  <Grid key={item.id} item={item} onPress={whenFree(() => openEditor(item))} />
                 ))}
               </View>
             ))}
           </View>
           <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
-            <PrimaryButton title={t('play')} onPress={startGame} testID="play-button" />
+            <PrimaryButton title={t('play')} onPress={whenFree(startGame)} testID="play-button" />
           </View>
         </ScrollView>
         {isEditorOpen && selectedItem && (
-          <SettingsEditor selectedSettingsItem={selectedItem} onConfirm={onConfirmSettings} />
+          <SettingsEditor
+            // Each setting gets an editor of its own, never one left holding another's value.
+            key={selectedItem.name}
+            selectedSettingsItem={selectedItem}
+            onConfirm={onConfirmSettings}
+          />
         )}
       </SafeAreaView>
     </GradientBackground>

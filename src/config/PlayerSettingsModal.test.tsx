@@ -67,7 +67,7 @@ describe('PlayerSettingsModal', () => {
     expect(fieldValues()).toHaveLength(10);
   });
 
-  it('changes nothing on the back request and never touches the spies', () => {
+  it('changes nothing on the back request; Confirm lowers the spies only past half the seats', () => {
     const { settings, onConfirm } = openEditor('numberOfPlayers', {
       numberOfPlayers: 10,
       numberOfSpies: 5,
@@ -82,7 +82,13 @@ describe('PlayerSettingsModal', () => {
     const second = openEditor('numberOfPlayers', { numberOfPlayers: 10, numberOfSpies: 5 });
     press('number-decrease', 6);
     press('confirm-button');
-    expect(second.settings()).toMatchObject({ numberOfPlayers: 4, numberOfSpies: 5 });
+    expect(second.settings()).toMatchObject({ numberOfPlayers: 4, numberOfSpies: 2 });
+    screen.unmount();
+
+    const third = openEditor('numberOfPlayers', { numberOfPlayers: 6, numberOfSpies: 2 });
+    press('number-decrease');
+    press('confirm-button');
+    expect(third.settings()).toMatchObject({ numberOfPlayers: 5, numberOfSpies: 2 });
   });
 
   it('makes default names in the language of the moment', async () => {

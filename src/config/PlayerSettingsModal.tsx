@@ -8,6 +8,10 @@ import { EditorDialog } from './EditorDialog';
 import { NumberInput } from './NumberInput';
 import { rebuildPlayerNames } from './playerNames';
 import type { EditorProps } from './SettingsEditor';
+import { maxSpiesFor } from './settingsItems';
+
+/** Long enough for a first name and a surname; a pasted essay stops here. */
+export const MAX_NAME_LENGTH = 24;
 
 export function PlayerSettingsModal({ selectedSettingsItem: item, onConfirm }: EditorProps) {
   const { t } = useTranslation();
@@ -30,8 +34,10 @@ export function PlayerSettingsModal({ selectedSettingsItem: item, onConfirm }: E
   };
 
   const confirm = () => {
-    updateSettings({ numberOfPlayers: count });
-    updateSettings({ playerNames: names });
+    // Fewer seats may leave more spies than the spies tile allows; both change in one update,
+    // so no drawing ever sees a game with every seat a spy.
+    const numberOfSpies = Math.min(gameSettings.numberOfSpies, maxSpiesFor(count));
+    updateSettings({ numberOfPlayers: count, playerNames: names, numberOfSpies });
     onConfirm();
   };
 
@@ -56,6 +62,7 @@ export function PlayerSettingsModal({ selectedSettingsItem: item, onConfirm }: E
             style={styles.field}
             testID={`player-name-${index + 1}`}
             accessibilityLabel={defaultName(index)}
+            maxLength={MAX_NAME_LENGTH}
             autoCorrect={false}
             autoComplete="off"
             returnKeyType="next"

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CLOSING_QUIET_MS } from '../config/ConfigureGame';
 import { App, navigationRef } from './App';
 import { onRootShown, onRouteInFront } from './appHooks';
 
@@ -16,6 +17,12 @@ jest.mock('./appHooks', () => ({
   onRouteInFront: jest.fn(() => Promise.resolve()),
 }));
 
+/** Back on the configuration screen, taps are swallowed until the closing screen has gone. */
+const goBack = () => {
+  act(() => navigationRef.goBack());
+  act(() => jest.advanceTimersByTime(CLOSING_QUIET_MS));
+};
+
 describe('App', () => {
   beforeEach(() => jest.clearAllMocks());
 
@@ -28,22 +35,34 @@ describe('App', () => {
     screen.rerender(<App />);
     expect(onRootShown).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('App navigation', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => {
+    // Whatever the screens left pending runs out on the fake clock, not after the next test starts.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('reports the route in front after every change of the stack', async () => {
     render(<App />);
     fireEvent.press(await screen.findByTestId('play-button'));
     expect(onRouteInFront).toHaveBeenLastCalledWith('Game');
 
-    act(() => navigationRef.goBack());
+    goBack();
     expect(onRouteInFront).toHaveBeenLastCalledWith('ConfigureGame');
 
     fireEvent.press(screen.getByTestId('help-button'));
     expect(onRouteInFront).toHaveBeenLastCalledWith('Tutorial');
-    act(() => navigationRef.goBack());
+    goBack();
 
     fireEvent.press(screen.getByTestId('language-button'));
     expect(onRouteInFront).toHaveBeenLastCalledWith('Language');
-    act(() => navigationRef.goBack());
+    goBack();
 
     expect(jest.mocked(onRouteInFront).mock.calls.map(([name]) => name)).toEqual([
       'Game',
@@ -60,7 +79,7 @@ describe('App', () => {
     render(<App />);
     fireEvent.press(await screen.findByTestId('play-button'));
     const firstGame = navigationRef.getCurrentRoute()?.key;
-    act(() => navigationRef.goBack());
+    goBack();
     fireEvent.press(screen.getByTestId('play-button'));
     const state = navigationRef.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['ConfigureGame', 'Game']);

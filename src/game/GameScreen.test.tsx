@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { GameSettingsContextValue } from '../core/settings/GameSettingsContext';
 import type { GameSettings } from '../core/settings/gameSettings';
 import { renderScreen } from '../test/render';
 import { HAND_OVER_MS } from './Card';
@@ -69,15 +70,34 @@ describe('GameScreen', () => {
     expect(settings().numberOfGamesPlayed).toBe(1);
   });
 
-  it('heads each seat with its stored name, an empty name with an empty heading', () => {
-    renderGame({ playerNames: ['Ana', '', 'Cy'] });
+  it('heads each seat with its stored name, a blank name with the default name of its seat', () => {
+    renderGame({ playerNames: ['Ana', ' \u200b ', 'Cy'] });
     expect(takeTurn().heading).toBe('Ana');
-    expect(takeTurn().heading).toBe('');
+    expect(takeTurn().heading).toBe('Player 2');
     expect(takeTurn().heading).toBe('Cy');
   });
 
-  it('makes every seat a spy when the store holds more spies than seats', () => {
+  it('keeps the seats, names and timer it was set up with when the settings change mid-game', () => {
+    let store: GameSettingsContextValue | undefined;
+    renderScreen('Game', () => <GameScreen random={sequence(0, 0.5)} />, {
+      settings: { numberOfPlayers: 3, playerNames: ['Ana', 'Bo', 'Cy'] },
+      onSettings: (latest) => (store = latest),
+    });
+    act(() =>
+      store!.updateSettings({ numberOfPlayers: 5, playerNames: ['X', 'Y', 'Z', 'V', 'W'] }),
+    );
+    act(() => store!.updateSettings({ roundTime: 60 }));
+    expect([takeTurn(), takeTurn(), takeTurn()].map((turn) => turn.heading)).toEqual([
+      'Ana',
+      'Bo',
+      'Cy',
+    ]);
+    expect(screen.getByTestId('timer-clock')).toHaveTextContent('04:00');
+  });
+
+  it('makes every seat a spy when the store holds more spies than seats, and reports those', () => {
     renderGame({ numberOfPlayers: 4, numberOfSpies: 5 }, Math.random);
+    expect(onGameStarted).toHaveBeenCalledWith(expect.objectContaining({ numberOfSpies: 5 }), 4);
     const faces = [takeTurn(), takeTurn(), takeTurn(), takeTurn()].map((turn) => turn.face);
     expect(faces).toEqual(['spy', 'spy', 'spy', 'spy']);
     expect(screen.getByTestId('timer-clock')).toBeTruthy();
@@ -94,6 +114,17 @@ describe('GameScreen', () => {
     expect(screen.queryByTestId('card')).toBeNull();
     expect(screen.queryByTestId('timer-clock')).toBeNull();
     expect(settings().numberOfGamesPlayed).toBe(1);
-    expect(onGameStarted).toHaveBeenCalledWith(expect.objectContaining({ sectionIds: [] }));
+    expect(onGameStarted).toHaveBeenCalledWith(expect.objectContaining({ sectionIds: [] }), 1);
+  });
+
+  it('steps straight back without a game when replayed by the browser without Play', () => {
+    let latest: GameSettings | undefined;
+    renderScreen('Game', () => <GameScreen />, {
+      withoutEntryPass: true,
+      onSettings: (store) => (latest = store.gameSettings),
+    });
+    expect(screen.getByTestId('stand-in')).toHaveTextContent('ConfigureGame');
+    expect(latest?.numberOfGamesPlayed).toBe(0);
+    expect(onGameStarted).not.toHaveBeenCalled();
   });
 });

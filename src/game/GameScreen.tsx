@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../core/routes';
+import { screenEntries } from '../core/screenEntries';
 import { useGameSettings } from '../core/settings/GameSettingsContext';
+import type { GameSettings } from '../core/settings/gameSettings';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
 import { PrimaryButton } from '../ui/PrimaryButton';
@@ -13,15 +15,19 @@ import { Card } from './Card';
 import { WORDS } from './catalogue';
 import { beforeLeavingGame, onGameStarted } from './gameHooks';
 import { isSpySeat, setUpRound, type RandomSource, type Round } from './roundSetup';
+import { seatHeading } from './seatHeading';
 import { Timer } from './Timer';
 
 type Props = { random?: RandomSource };
+
+/** What a game fixes when it is set up: no later change of the settings reaches it. */
+type SetUpGame = Round & Pick<GameSettings, 'numberOfPlayers' | 'playerNames' | 'roundTime'>;
 
 export function GameScreen({ random = Math.random }: Props) {
   const navigation = useNavigation<RootNavigation>();
   const { t, i18n } = useTranslation();
   const { gameSettings, updateSettings } = useGameSettings();
-  const [round, setRound] = useState<Round | null>(null);
+  const [round, setRound] = useState<SetUpGame | null>(null);
   const [roundNumber, setRoundNumber] = useState(1);
   const setUp = useRef(false);
   const leaving = useRef(false);
@@ -30,11 +36,20 @@ export function GameScreen({ random = Math.random }: Props) {
   useEffect(() => {
     if (setUp.current) return;
     setUp.current = true;
+    if (!screenEntries.take('Game')) {
+      // Replayed by the browser's Forward button, not started by Play: no game, no count.
+      leaving.current = true;
+      navigation.goBack();
+      return;
+    }
     const drawn = setUpRound(gameSettings, i18n.language, WORDS, random);
-    setRound(drawn);
+    const { numberOfPlayers, playerNames, roundTime } = gameSettings;
+    // The first drawing shows only the background; the draw comes right after it, once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRound({ ...drawn, numberOfPlayers, playerNames, roundTime });
     updateSettings({ numberOfGamesPlayed: gameSettings.numberOfGamesPlayed + 1 });
-    void onGameStarted(gameSettings);
-  }, [gameSettings, i18n.language, random, updateSettings]);
+    void onGameStarted(gameSettings, drawn.spyRounds.length);
+  }, [gameSettings, i18n.language, navigation, random, updateSettings]);
 
   const onButtonPress = () => setRoundNumber((current) => current + 1);
 
@@ -46,19 +61,14 @@ export function GameScreen({ random = Math.random }: Props) {
     if (navigation.isFocused()) navigation.goBack();
   };
 
-  const { numberOfPlayers, playerNames, roundTime } = gameSettings;
-  const turnsOn = roundNumber <= numberOfPlayers;
-  const heading =
-    playerNames.length > 0
-      ? (playerNames[roundNumber - 1] ?? '')
-      : `${t('player')} #${roundNumber}`;
+  const turnsOn = round !== null && roundNumber <= round.numberOfPlayers;
 
   let content = null;
   if (round && turnsOn && round.guessingItem) {
     content = (
       <>
         <Text style={[GlobalStyles.styles.heading, styles.seatHeading]} testID="seat-heading">
-          {heading}
+          {seatHeading(round.playerNames, roundNumber, t('player'))}
         </Text>
         <Card
           isSpy={isSpySeat(round.spyRounds, roundNumber)}
@@ -70,7 +80,7 @@ export function GameScreen({ random = Math.random }: Props) {
   } else if (round && !turnsOn) {
     content = (
       <>
-        <Timer roundTime={roundTime} />
+        <Timer roundTime={round.roundTime} />
         <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
           <PrimaryButton title={t('newGame')} onPress={configureGame} testID="new-game-button" />
         </View>

@@ -1,5 +1,3 @@
-import { useKeepAwake } from 'expo-keep-awake';
-import type { AudioPlayer } from 'expo-audio';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,7 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { FontAwesome5 } from '../ui/icons';
 import { Countdown, formatCountdown, startSeconds } from './countdown';
-import { playSound as defaultPlaySound, vibrateTimeUp as defaultVibrate } from './timeUpSignal';
+import { playAlarm } from './alarmSound';
+import type { AlarmSound } from './alarmSoundTypes';
+import { holdScreenAwake } from './screenWakeLock';
+import { vibrateTimeUp as defaultVibrate } from './timeUpSignal';
 
 const TICK_MS = 10;
 
@@ -16,7 +17,7 @@ type Props = {
   /** Monotonic milliseconds; injectable for tests. */
   now?: () => number;
   vibrate?: () => void;
-  playSound?: () => AudioPlayer | null;
+  playSound?: () => AlarmSound | null;
 };
 
 const monotonicNow = () => performance.now();
@@ -25,16 +26,16 @@ export function Timer({
   roundTime,
   now = monotonicNow,
   vibrate = defaultVibrate,
-  playSound = defaultPlaySound,
+  playSound = playAlarm,
 }: Props) {
-  useKeepAwake();
   const { t } = useTranslation();
   const [remainingHundredths, setRemainingHundredths] = useState<number | null>(null);
   const [timeUp, setTimeUp] = useState(false);
 
   useEffect(() => {
     const countdown = new Countdown(roundTime, now);
-    let sound: AudioPlayer | null = null;
+    const releaseWakeLock = holdScreenAwake('countdown');
+    let sound: AlarmSound | null = null;
     const interval = setInterval(() => {
       const tick = countdown.tick();
       if (tick.timeUp) {
@@ -49,6 +50,7 @@ export function Timer({
     }, TICK_MS);
     return () => {
       clearInterval(interval);
+      releaseWakeLock();
       sound?.remove();
     };
     // The countdown starts once, when it is first shown.

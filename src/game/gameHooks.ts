@@ -3,11 +3,14 @@ import { newGameGate } from '../services/ads';
 import { analytics } from '../services/analytics';
 import { sectionLabels } from './sectionLabels';
 
-/** Reports the start of a game with the settings it started with; nobody waits for it. */
-export function onGameStarted(settings: GameSettings): Promise<void> {
+/**
+ * Reports the start of a game with the settings it started with and the spies actually drawn
+ * (fewer than stored when the seats were too few); nobody waits for it.
+ */
+export function onGameStarted(settings: GameSettings, spiesDrawn: number): Promise<void> {
   return analytics.logGameStarted(
     settings.numberOfPlayers,
-    settings.numberOfSpies,
+    spiesDrawn,
     sectionLabels(settings.sectionIds),
   );
 }

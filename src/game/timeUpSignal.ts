@@ -1,30 +1,19 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { Platform, Vibration } from 'react-native';
 
-const TIMES_UP_SOUND = require('../../assets/sounds/times-up.wav');
+// A pause of 1 s, then about 2 s of vibration, read the way each platform reads a pattern:
+// Android as pause, buzz; the browser as buzz, pause, buzz (so a buzz of no length first);
+// iOS as pauses before fixed buzzes of about 400 ms, so a run of five fills the two seconds.
+const PATTERNS: Partial<Record<typeof Platform.OS, number[]>> = {
+  web: [0, 1000, 2000],
+  ios: [1000, 400, 400, 400, 400],
+};
 
-// A pause of 1 s, then 2 s of vibration. The browser's pattern starts with a vibration, so
-// there the pause is preceded by a vibration of no length.
-export const TIME_UP_VIBRATION = Platform.OS === 'web' ? [0, 1000, 2000] : [1000, 2000];
+export const TIME_UP_VIBRATION = PATTERNS[Platform.OS] ?? [1000, 2000];
 
 export function vibrateTimeUp(): void {
   try {
     Vibration.vibrate(TIME_UP_VIBRATION);
   } catch {
     // Devices and browsers without vibration simply stay still.
-  }
-}
-
-/**
- * Loads and plays the alarm once. A sound that cannot be loaded or played changes nothing
- * else about the end of the game, so every failure stops here.
- */
-export function playSound(): AudioPlayer | null {
-  try {
-    const player = createAudioPlayer(TIMES_UP_SOUND);
-    player.play();
-    return player;
-  } catch {
-    return null;
   }
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Modal } from 'react-native';
+
 import { changeLanguage } from '../core/localization';
 import { LANGUAGES } from '../game/catalogue';
 import { renderWithProviders } from '../test/render';
@@ -56,10 +58,13 @@ describe('LanguageDropdown', () => {
     expect(control()).toHaveTextContent(/Portuguese/);
   });
 
-  it('closes on a tap outside the rows without selecting anything', () => {
+  it.each([
+    ['a tap outside the rows', () => fireEvent.press(screen.getByTestId('language-overlay'))],
+    ['the system back', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('closes on %s without selecting anything', (_case, close) => {
     const onSelect = renderDropdown();
     fireEvent.press(control());
-    fireEvent.press(screen.getByTestId('language-overlay'));
+    close();
     expect(rows()).toHaveLength(0);
     expect(onSelect).not.toHaveBeenCalled();
     expect(control()).toHaveTextContent(/English/);

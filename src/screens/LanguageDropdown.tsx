@@ -56,7 +56,13 @@ export function LanguageDropdown({ label, data, onSelect }: Props) {
         ) : null}
         <FontAwesome name="chevron-down" color="white" size={12} style={styles.chevron} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => {}}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        // The system back (Android's button, Escape on the web) closes the list like a tap outside.
+        onRequestClose={() => setOpen(false)}
+      >
         {/* A tap anywhere outside the rows closes the list and selects nothing. */}
         <Pressable style={styles.overlay} onPress={() => setOpen(false)} testID="language-overlay">
           <View style={[styles.panel, { top: listTop - 28 }]}>

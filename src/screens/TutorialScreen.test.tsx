@@ -58,6 +58,12 @@ describe('TutorialScreen', () => {
     expect(screen.getByTestId('stand-in')).toHaveTextContent('ConfigureGame');
   });
 
+  it('steps straight back, unreported, when replayed by the browser without a tap', () => {
+    renderScreen('Tutorial', TutorialScreen, { withoutEntryPass: true });
+    expect(screen.getByTestId('stand-in')).toHaveTextContent('ConfigureGame');
+    expect(onTutorialShown).not.toHaveBeenCalled();
+  });
+
   it('shows its texts in the current language', async () => {
     renderTutorial();
     await act(() => changeLanguage('de'));

@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextKey } from '../core/i18n';
 import type { RootNavigation } from '../core/routes';
+import { screenEntries } from '../core/screenEntries';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
 import { DETECTIVE_TUTORIAL } from '../ui/images';
@@ -39,9 +40,23 @@ export function TutorialScreen() {
   const [pageWidth, setPageWidth] = useState(0);
   const [page, setPage] = useState(0);
 
+  const done = useRef(false);
+
   useEffect(() => {
-    void onTutorialShown();
-  }, []);
+    if (screenEntries.take('Tutorial')) {
+      void onTutorialShown();
+      return;
+    }
+    // Replayed by the browser's Forward button: the tutorial was not asked for this time.
+    done.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  const finish = () => {
+    if (done.current) return;
+    done.current = true;
+    navigation.goBack();
+  };
 
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
 
@@ -84,11 +99,7 @@ export function TutorialScreen() {
                   ))}
                   {index === PAGES.length - 1 && (
                     <View style={[GlobalStyles.styles.submitButton, styles.done]}>
-                      <PrimaryButton
-                        title={t('done')}
-                        onPress={() => navigation.goBack()}
-                        testID="done-button"
-                      />
+                      <PrimaryButton title={t('done')} onPress={finish} testID="done-button" />
                     </View>
                   )}
                 </ScrollView>

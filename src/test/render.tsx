@@ -5,6 +5,7 @@ import { useEffect, type ComponentType, type ReactElement, type ReactNode } from
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../core/routes';
+import { screenEntries } from '../core/screenEntries';
 import {
   GameSettingsContextProvider,
   useGameSettings,
@@ -16,6 +17,8 @@ type Options = RenderOptions & {
   settings?: Partial<GameSettings>;
   /** Receives the store after every drawing, so a test can read what was written. */
   onSettings?: (store: GameSettingsContextValue) => void;
+  /** Opens the route the way the browser's Forward button does: without a tap that asked for it. */
+  withoutEntryPass?: boolean;
 };
 
 function SettingsProbe({ onSettings }: { onSettings?: Options['onSettings'] }) {
@@ -37,7 +40,7 @@ function Providers({ children, settings, onSettings }: Options & { children: Rea
 
 /** Renders inside the settings store, the way every screen of the app lives. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { settings, onSettings, ...rest } = options;
+  const { settings, onSettings, withoutEntryPass: _pass, ...rest } = options;
   return render(ui, {
     wrapper: ({ children }) => (
       <Providers settings={settings} onSettings={onSettings}>
@@ -65,6 +68,8 @@ export function renderScreen(
   Screen: ComponentType,
   options: Options = {},
 ) {
+  // Opened the way the configuration screen opens it, with its entry pass.
+  if (route !== 'ConfigureGame' && !options.withoutEntryPass) screenEntries.grant(route);
   const initialState =
     route === 'ConfigureGame'
       ? undefined

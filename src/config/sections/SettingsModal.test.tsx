@@ -61,6 +61,15 @@ describe('the sections editor', () => {
     expect(settings().sectionIds).toEqual(['2', '4', '5', '6']);
   });
 
+  it('puts back the opening choice when the back request comes with nothing chosen', () => {
+    const { settings, onConfirm } = openEditor('sectionIds', { sectionIds: ['3', '5'] });
+    press('section-tile-3');
+    press('section-tile-5');
+    act(pressBack);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(settings().sectionIds).toEqual(['3', '5']);
+  });
+
   it('names the sections in the interface language', async () => {
     await act(() => changeLanguage('de'));
     openEditor('sectionIds');

@@ -6,7 +6,7 @@ import { EditorDialog } from '../EditorDialog';
 import type { EditorProps } from '../SettingsEditor';
 import { SectionSettings } from './SectionSettings';
 
-/** The sections dialog: Confirm needs one section, back closes with whatever the grid wrote. */
+/** The sections dialog: Confirm needs one section; back keeps what the grid wrote, if anything. */
 export function SettingsModal({ selectedSettingsItem: item, onConfirm }: EditorProps) {
   const { t } = useTranslation();
   const { updateSettings } = useGameSettings();
@@ -28,8 +28,15 @@ export function SettingsModal({ selectedSettingsItem: item, onConfirm }: EditorP
     onConfirm();
   };
 
+  // The grid has written every tap already; leaving with nothing chosen would store a game with
+  // no words, so the back request then puts back the choice the editor opened with.
+  const back = () => {
+    if (selection.length === 0) updateSettings({ sectionIds: item.value as string[] });
+    onConfirm();
+  };
+
   return (
-    <EditorDialog title={item.title} message={message} onConfirm={confirm} onBack={onConfirm}>
+    <EditorDialog title={item.title} message={message} onConfirm={confirm} onBack={back}>
       <SectionSettings onChange={updateSection} />
     </EditorDialog>
   );

@@ -1,0 +1,19 @@
+import { createAudioPlayer } from 'expo-audio';
+
+import type { AlarmSound } from './alarmSoundTypes';
+
+const TIMES_UP_SOUND = require('../../assets/sounds/times-up.wav');
+
+/**
+ * Loads and plays the alarm once. A sound that cannot be loaded or played changes nothing
+ * else about the end of the game, so every failure stops here.
+ */
+export function playAlarm(): AlarmSound | null {
+  try {
+    const player = createAudioPlayer(TIMES_UP_SOUND);
+    player.play();
+    return player;
+  } catch {
+    return null;
+  }
+}

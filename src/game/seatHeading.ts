@@ -1,0 +1,20 @@
+// Spaces of every kind, and the format and filler characters that draw nothing at all.
+const INVISIBLE = /^[\s\p{Z}\p{Cf}\u115F\u1160\u2800\u3164\uFFA0]*$/u;
+
+export function isBlankName(name: string): boolean {
+  return INVISIBLE.test(name);
+}
+
+/**
+ * The heading of a seat: its typed name, or "Player #N" while no names are set. A name that
+ * draws nothing shows the seat's default name instead, so the table still knows whose turn it is.
+ */
+export function seatHeading(
+  playerNames: readonly string[],
+  roundNumber: number,
+  playerWord: string,
+): string {
+  if (playerNames.length === 0) return `${playerWord} #${roundNumber}`;
+  const name = playerNames[roundNumber - 1] ?? '';
+  return isBlankName(name) ? `${playerWord} ${roundNumber}` : name;
+}
