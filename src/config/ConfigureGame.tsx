@@ -76,10 +76,7 @@ export function ConfigureGame() {
   return (
     <GradientBackground>
       <SafeAreaView style={GlobalStyles.styles.pageWrapper}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          pointerEvents={quiet ? 'none' : 'auto'}
-        >
+        <ScrollView contentContainerStyle={styles.content} pointerEvents={quiet ? 'none' : 'auto'}>
           <View style={styles.header}>
             <LanguageButton
               code={flagCodeFor(i18n.language)}
