@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // Spies, mocked implementations and recorded calls end with their test: none leaks into the next.
+  clearMocks: true,
+  restoreMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [

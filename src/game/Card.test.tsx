@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
+import { changeLanguage } from '../core/localization';
 import { renderWithProviders } from '../test/render';
 import { Card, HAND_OVER_MS } from './Card';
 import { WORDS } from './catalogue';
 
 const WORD = WORDS.find((entry) => entry.name === 'Lighthouse')!;
+const WORD_DE = WORDS.find((entry) => entry.lang === 'de' && entry.name === 'Flughafen')!;
 
-function renderCard(isSpy = false) {
+function renderCard(isSpy = false, word = WORD) {
   const onPress = jest.fn();
-  const view = renderWithProviders(<Card isSpy={isSpy} guessingItem={WORD} onPress={onPress} />);
+  const view = renderWithProviders(<Card isSpy={isSpy} guessingItem={word} onPress={onPress} />);
   return { onPress, ...view };
 }
 
@@ -19,7 +22,10 @@ const settle = (ms = 1500) => act(() => jest.advanceTimersByTime(ms));
 
 describe('Card', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    jest.useRealTimers();
+    await act(() => changeLanguage('en'));
+  });
 
   it('opens, closes and hands over 300 ms after the closing tap', () => {
     const { onPress } = renderCard();
@@ -35,13 +41,34 @@ describe('Card', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the word in capitals, or the spy notice and never the word', () => {
-    renderCard(false);
-    expect(screen.getByTestId('card-back')).toHaveTextContent('LIGHTHOUSE');
-    screen.unmount();
-    renderCard(true);
-    expect(screen.getByTestId('card-back')).toHaveTextContent("YOU'RE A SPY.");
-    expect(screen.queryByText('LIGHTHOUSE')).toBeNull();
+  it.each([
+    [false, 'LIGHTHOUSE', 'Your word: LIGHTHOUSE. Tap again to hide'],
+    [true, "YOU'RE A SPY.", "You're a spy. Tap again to hide"],
+  ])('spy %p: closed it holds nothing; open it shows %p and says so once', (isSpy, face, label) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderCard(isSpy);
+    expect(screen.getByTestId('card-back')).toHaveTextContent('');
+    expect(screen.getByTestId('card')).toHaveProp('accessibilityLabel', 'Show your card');
+    tap();
+    expect(screen.getByTestId('card-back')).toHaveTextContent(face);
+    expect(screen.queryByText('LIGHTHOUSE')).toEqual(isSpy ? null : expect.anything());
+    expect(screen.getByTestId('card')).toHaveProp('accessibilityLabel', label);
+    expect(announce).toHaveBeenCalledWith(label);
+    settle();
+    tap();
+    expect(screen.getByTestId('card-back')).toHaveTextContent('');
+    expect(announce.mock.calls).toEqual([[label]]);
+  });
+
+  it('names the card in the interface language', async () => {
+    await act(() => changeLanguage('de'));
+    renderCard(false, WORD_DE);
+    expect(screen.getByTestId('card')).toHaveProp('accessibilityLabel', 'Ihre Karte zeigen');
+    tap();
+    expect(screen.getByTestId('card')).toHaveProp(
+      'accessibilityLabel',
+      'Ihr Wort: FLUGHAFEN. Zum Verbergen erneut tippen',
+    );
   });
 
   it('stays open after two quick taps while it is still opening', () => {

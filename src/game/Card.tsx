@@ -1,25 +1,53 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { FontAwesome } from '../ui/icons';
 import { SPY_ICON } from '../ui/images';
+import { LiveAnnouncement } from '../ui/LiveAnnouncement';
 import type { WordEntry } from './catalogue';
+import { CardFlip } from './CardFlip';
 import { CardInstructions } from './CardInstructions';
+import { fitWordSize } from './fitWordSize';
+import { measureWord, SHRINK_TO_FIT } from './measureWord';
 
 /** Delay between the closing tap and the next seat. */
 export const HAND_OVER_MS = 300;
 
-const SPRING = { tension: 10, friction: 8, useNativeDriver: Platform.OS !== 'web' };
+/**
+ * A closing tap this soon after the opening one is a double tap, not a read: the card stays
+ * open, so no player passes the phone on without having seen their card.
+ */
+export const MIN_OPEN_MS = 400;
 
-type Props = { isSpy: boolean; guessingItem: WordEntry; onPress: () => void };
+const FULL_SIZE = 230;
+/** Room left beside the card on a narrow screen or at a high zoom. */
+const SIDE_ROOM = 40;
+const WORD_SIZE = 24;
 
-export function Card({ isSpy, guessingItem, onPress }: Props) {
+type Props = {
+  isSpy: boolean;
+  guessingItem: WordEntry;
+  onPress: () => void;
+  /** Monotonic milliseconds; injectable for tests. */
+  now?: () => number;
+};
+
+export function Card({ isSpy, guessingItem, onPress, now = () => performance.now() }: Props) {
   const { t } = useTranslation();
-  const [flip] = useState(() => new Animated.Value(0));
-  const [instructionKey, setInstructionKey] = useState<'gameTap' | 'gameTapAgain'>('gameTap');
-  const flipValue = useRef(0);
+  const { width: windowWidth } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const openedAt = useRef(0);
   const handingOver = useRef(false);
   const handOverTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestOnPress = useRef(onPress);
@@ -28,42 +56,41 @@ export function Card({ isSpy, guessingItem, onPress }: Props) {
     latestOnPress.current = onPress;
   }, [onPress]);
 
-  useEffect(() => {
-    const listener = flip.addListener(({ value }) => {
-      flipValue.current = value;
-    });
-    return () => {
-      flip.removeListener(listener);
-      // A pending hand-over must not advance a game screen that has gone.
+  // A pending hand-over must not advance a game screen that has gone.
+  useEffect(
+    () => () => {
       if (handOverTimer.current) clearTimeout(handOverTimer.current);
-    };
-  }, [flip]);
+    },
+    [],
+  );
 
+  // The taps decide, never the angle of the moving card: what the player asked for is the state.
   const flipCard = () => {
     // From the closing tap until the next seat is shown the card is the next player's:
     // a tap then would skip a seat or turn the next seat's face up in the wrong hands.
     if (handingOver.current) return;
-    const isOpen = flipValue.current >= 90;
-    if (isOpen) {
-      Animated.spring(flip, { ...SPRING, toValue: 0 }).start();
-      setInstructionKey('gameTap');
-      handingOver.current = true;
-      handOverTimer.current = setTimeout(() => {
-        handOverTimer.current = null;
-        handingOver.current = false;
-        latestOnPress.current();
-      }, HAND_OVER_MS);
-    } else {
-      Animated.spring(flip, { ...SPRING, toValue: 180 }).start();
-      setInstructionKey('gameTapAgain');
+    if (!open) {
+      openedAt.current = now();
+      setOpen(true);
+      return;
     }
+    if (now() - openedAt.current < MIN_OPEN_MS) return;
+    setOpen(false);
+    handingOver.current = true;
+    handOverTimer.current = setTimeout(() => {
+      handOverTimer.current = null;
+      handingOver.current = false;
+      latestOnPress.current();
+    }, HAND_OVER_MS);
   };
 
-  const frontRotation = flip.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
-  const backRotation = flip.interpolate({
-    inputRange: [0, 180],
-    outputRange: ['180deg', '360deg'],
-  });
+  const size = Math.min(FULL_SIZE, Math.max(120, windowWidth - SIDE_ROOM));
+  const scale = size / FULL_SIZE;
+  const word = guessingItem.name.toUpperCase();
+  const spyNotice = t('youAreSpy').toUpperCase();
+  const shown = isSpy ? spyNotice : word;
+  const fontSize = fitWordSize(shown, size - 2 * 24 * scale, measureWord, WORD_SIZE);
+  const label = !open ? t('showCard') : isSpy ? t('spyCardLabel') : t('wordCardLabel', { word });
 
   return (
     <View style={styles.column}>
@@ -71,96 +98,97 @@ export function Card({ isSpy, guessingItem, onPress }: Props) {
         onPress={flipCard}
         testID="card"
         accessibilityRole="button"
-        accessibilityLabel={t(instructionKey)}
-        style={styles.card}
+        accessibilityLabel={label}
+        style={[styles.card, { width: size, height: size }]}
       >
-        <Animated.View
-          style={[styles.face, { transform: [{ perspective: 1000 }, { rotateY: frontRotation }] }]}
-        >
-          <CornerMarks />
-          <FontAwesome name="eye" size={120} color={GlobalStyles.colors.primary500} />
-        </Animated.View>
-        <Animated.View
-          testID="card-back"
-          style={[styles.face, { transform: [{ perspective: 1000 }, { rotateY: backRotation }] }]}
-        >
-          <CornerMarks />
-          {isSpy ? (
+        <CardFlip
+          open={open}
+          size={size}
+          faceStyle={[styles.face, { padding: 24 * scale }]}
+          front={
             <>
-              <Image source={SPY_ICON} style={styles.spyImage} resizeMode="contain" />
-              <Text style={[styles.backText, styles.spyText]}>{t('youAreSpy').toUpperCase()}</Text>
+              <CornerMarks scale={scale} />
+              <FontAwesome
+                name="eye"
+                size={Math.round(120 * scale)}
+                color={GlobalStyles.colors.primary500}
+              />
             </>
-          ) : (
-            <Text style={styles.backText}>{guessingItem.name.toUpperCase()}</Text>
-          )}
-        </Animated.View>
+          }
+          back={
+            <>
+              <CornerMarks scale={scale} />
+              {/* The secret exists only while the card is open: closed, nothing can read it. */}
+              {open && isSpy && (
+                <>
+                  <Image
+                    source={SPY_ICON}
+                    style={{ width: 64 * scale, height: 64 * scale }}
+                    resizeMode="contain"
+                  />
+                  <FittedText text={spyNotice} fontSize={fontSize} style={styles.spyText} />
+                </>
+              )}
+              {open && !isSpy && <FittedText text={word} fontSize={fontSize} />}
+            </>
+          }
+        />
       </Pressable>
-      <CardInstructions instructionText={t(instructionKey)} />
+      <CardInstructions instructionText={t(open ? 'gameTapAgain' : 'gameTap')} />
+      <LiveAnnouncement message={open ? label : ''} />
     </View>
   );
 }
 
-function CornerMarks() {
+type FittedTextProps = { text: string; fontSize: number; style?: StyleProp<TextStyle> };
+
+/** The word or the notice at the size that fits its widest word on the card. */
+function FittedText({ text, fontSize, style }: FittedTextProps) {
+  const wordCount = text.split(/\s+/).filter(Boolean).length;
+  return (
+    <Text
+      style={[styles.backText, { fontSize }, style]}
+      adjustsFontSizeToFit={SHRINK_TO_FIT}
+      numberOfLines={SHRINK_TO_FIT ? wordCount : undefined}
+      minimumFontScale={0.5}
+      maxFontSizeMultiplier={1}
+    >
+      {text}
+    </Text>
+  );
+}
+
+function CornerMarks({ scale }: { scale: number }) {
+  const mark = { width: 60 * scale, height: 60 * scale };
+  const inset = MARK_INSET * scale;
   return (
     <>
-      <View style={[styles.mark, styles.topLeft]} />
-      <View style={[styles.mark, styles.topRight]} />
-      <View style={[styles.mark, styles.bottomLeft]} />
-      <View style={[styles.mark, styles.bottomRight]} />
+      <View style={[styles.mark, mark, styles.topLeft, { top: inset, left: inset }]} />
+      <View style={[styles.mark, mark, styles.topRight, { top: inset, right: inset }]} />
+      <View style={[styles.mark, mark, styles.bottomLeft, { bottom: inset, left: inset }]} />
+      <View style={[styles.mark, mark, styles.bottomRight, { bottom: inset, right: inset }]} />
     </>
   );
 }
 
-const FACE = 230;
 const MARK_INSET = 15;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  card: { width: FACE, height: FACE, marginVertical: 32 },
+  card: { marginVertical: 32 },
   face: {
-    position: 'absolute',
-    width: FACE,
-    height: FACE,
     borderRadius: 20,
     backgroundColor: '#5614db',
     alignItems: 'center',
     justifyContent: 'center',
-    backfaceVisibility: 'hidden',
-    padding: 24,
   },
-  mark: { position: 'absolute', width: 60, height: 60, borderColor: '#fff' },
-  topLeft: {
-    top: MARK_INSET,
-    left: MARK_INSET,
-    borderTopWidth: 2,
-    borderLeftWidth: 2,
-    borderTopLeftRadius: 14,
-  },
-  topRight: {
-    top: MARK_INSET,
-    right: MARK_INSET,
-    borderTopWidth: 2,
-    borderRightWidth: 2,
-    borderTopRightRadius: 14,
-  },
-  bottomLeft: {
-    bottom: MARK_INSET,
-    left: MARK_INSET,
-    borderBottomWidth: 2,
-    borderLeftWidth: 2,
-    borderBottomLeftRadius: 14,
-  },
-  bottomRight: {
-    bottom: MARK_INSET,
-    right: MARK_INSET,
-    borderBottomWidth: 2,
-    borderRightWidth: 2,
-    borderBottomRightRadius: 14,
-  },
-  spyImage: { width: 64, height: 64 },
+  mark: { position: 'absolute', borderColor: '#fff' },
+  topLeft: { borderTopWidth: 2, borderLeftWidth: 2, borderTopLeftRadius: 14 },
+  topRight: { borderTopWidth: 2, borderRightWidth: 2, borderTopRightRadius: 14 },
+  bottomLeft: { borderBottomWidth: 2, borderLeftWidth: 2, borderBottomLeftRadius: 14 },
+  bottomRight: { borderBottomWidth: 2, borderRightWidth: 2, borderBottomRightRadius: 14 },
   backText: {
     color: GlobalStyles.colors.primary500,
-    fontSize: 24,
     textAlign: 'center',
   },
   spyText: { marginTop: 15 },

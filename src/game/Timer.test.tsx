@@ -36,13 +36,13 @@ describe('Timer', () => {
     expect(screen.getByText('Time left')).toBeTruthy();
   });
 
-  it('counts down one hundredth a tick and signals the end exactly once', () => {
+  it('shows the time left at every frame and signals the end exactly once, on time', () => {
     const { vibrate, playSound } = renderTimer(60);
-    advance(10);
-    expect(shown()).toBe('00:59:99');
-    advance(10);
+    advance(16);
     expect(shown()).toBe('00:59:98');
-    advance(59_980);
+    advance(16);
+    expect(shown()).toBe('00:59:96');
+    advance(59_968);
     expect(shown()).toBe('00:00:00');
     expect(vibrate).not.toHaveBeenCalled();
     expect(colorOf('timer-clock')).toBe(GlobalStyles.colors.primary500);
@@ -57,9 +57,9 @@ describe('Timer', () => {
     expect(playSound).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps real time when ticks come late', () => {
-    // Each 10 ms tick arrives after 50 ms of real time, as on a busy phone: the countdown
-    // must end after 60 s of real time, that is after 1,200 ticks, not 6,000.
+  it('ends on the clock, not on frames or timers, when they come late', () => {
+    // Every millisecond of the timers is five of the clock, as on a busy phone: the countdown
+    // must end after 60 s of the clock, that is after 12 s of timers, not 60.
     const start = jest.now();
     const vibrate = jest.fn();
     renderWithProviders(
@@ -70,12 +70,12 @@ describe('Timer', () => {
         playSound={() => null}
       />,
     );
-    advance(10);
-    expect(shown()).toBe('00:59:95');
-    advance(11_990);
+    advance(16);
+    expect(shown()).toBe('00:59:92');
+    advance(11_984);
     expect(shown()).toBe('00:00:00');
     expect(vibrate).not.toHaveBeenCalled();
-    advance(10);
+    advance(1);
     expect(vibrate).toHaveBeenCalledTimes(1);
   });
 

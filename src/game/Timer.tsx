@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { FontAwesome5 } from '../ui/icons';
-import { Countdown, formatCountdown, startSeconds } from './countdown';
+import { LiveAnnouncement } from '../ui/LiveAnnouncement';
 import { playAlarm } from './alarmSound';
 import type { AlarmSound } from './alarmSoundTypes';
+import { Countdown, formatCountdown, startSeconds } from './countdown';
 import { holdScreenAwake } from './screenWakeLock';
 import { vibrateTimeUp as defaultVibrate } from './timeUpSignal';
-
-const TICK_MS = 10;
 
 type Props = {
   roundTime: number | undefined;
@@ -22,6 +21,11 @@ type Props = {
 
 const monotonicNow = () => performance.now();
 
+/**
+ * The countdown screen. The end comes from a one-shot timer set for the exact moment, so it is
+ * on time even where frames stop (a background tab); the digits follow the frames on their own,
+ * and nothing else here redraws until the time is up.
+ */
 export function Timer({
   roundTime,
   now = monotonicNow,
@@ -29,56 +33,110 @@ export function Timer({
   playSound = playAlarm,
 }: Props) {
   const { t } = useTranslation();
-  const [remainingHundredths, setRemainingHundredths] = useState<number | null>(null);
+  const [countdown] = useState(() => new Countdown(roundTime, now));
   const [timeUp, setTimeUp] = useState(false);
+  const sound = useRef<AlarmSound | null>(null);
+  const ended = useRef(false);
+
+  // Whichever sees it first, the end timer or a frame, ends the game; the clock decides.
+  const endIfTimeUp = useCallback(() => {
+    if (ended.current || !countdown.tick().timeUp) return false;
+    ended.current = true;
+    setTimeUp(true);
+    vibrate();
+    sound.current = playSound();
+    return true;
+  }, [countdown, playSound, vibrate]);
 
   useEffect(() => {
-    const countdown = new Countdown(roundTime, now);
     const releaseWakeLock = holdScreenAwake('countdown');
-    let sound: AlarmSound | null = null;
-    const interval = setInterval(() => {
-      const tick = countdown.tick();
-      if (tick.timeUp) {
-        clearInterval(interval);
-        setRemainingHundredths(0);
-        setTimeUp(true);
-        vibrate();
-        sound = playSound();
-        return;
-      }
-      setRemainingHundredths(tick.remainingHundredths);
-    }, TICK_MS);
-    return () => {
-      clearInterval(interval);
-      releaseWakeLock();
-      sound?.remove();
+    let timer: ReturnType<typeof setTimeout>;
+    const waitForEnd = () => {
+      // A timer may fire a little early: then it waits for the rest.
+      timer = setTimeout(() => {
+        if (!endIfTimeUp() && !ended.current) waitForEnd();
+      }, countdown.msUntilTimeUp() + 1);
     };
-    // The countdown starts once, when it is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    waitForEnd();
+    return () => {
+      clearTimeout(timer);
+      releaseWakeLock();
+      sound.current?.remove();
+    };
+  }, [countdown, endIfTimeUp]);
 
   const color = timeUp ? GlobalStyles.colors.error500 : GlobalStyles.colors.primary500;
-  const { clock, fraction } = formatCountdown(
-    remainingHundredths === null
-      ? { seconds: startSeconds(roundTime) }
-      : { hundredths: remainingHundredths },
-  );
 
   return (
     <View style={styles.column}>
-      <Text style={GlobalStyles.styles.heading}>{t('timeLeft')}</Text>
-      <FontAwesome5 name="stopwatch" size={80} color={color} testID="timer-stopwatch" />
-      <Text style={styles.time}>
-        <Text style={[styles.clock, { color }]} testID="timer-clock">
-          {clock}
-        </Text>
-        <Text style={[styles.fraction, { color }]} testID="timer-fraction">
-          {fraction}
-        </Text>
+      <Text style={GlobalStyles.styles.heading} accessibilityRole="header">
+        {t('timeLeft')}
       </Text>
+      <FontAwesome5 name="stopwatch" size={80} color={color} testID="timer-stopwatch" />
+      <CountdownDigits
+        countdown={countdown}
+        timeUp={timeUp}
+        color={color}
+        roundTime={roundTime}
+        onFrame={endIfTimeUp}
+      />
+      <LiveAnnouncement message={timeUp ? t('timesUp') : ''} />
     </View>
   );
 }
+
+type DigitsProps = {
+  countdown: Countdown;
+  timeUp: boolean;
+  color: string;
+  roundTime: number | undefined;
+  /** Asked at every frame; true once the time is up, and the frames stop. */
+  onFrame: () => boolean;
+};
+
+/**
+ * Minutes, seconds and hundredths, written at most once per frame and only when they change:
+ * a screen shows no more than its frames, so more writes would be work nobody sees.
+ */
+const CountdownDigits = memo(function CountdownDigits({
+  countdown,
+  timeUp,
+  color,
+  roundTime,
+  onFrame,
+}: DigitsProps) {
+  const [remainingHundredths, setRemainingHundredths] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (timeUp) return;
+    let frame = requestAnimationFrame(function drawFrame() {
+      if (onFrame()) return;
+      // React skips the drawing when the value is the one already shown.
+      setRemainingHundredths(countdown.tick().remainingHundredths);
+      frame = requestAnimationFrame(drawFrame);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [countdown, onFrame, timeUp]);
+
+  const { clock, fraction } = formatCountdown(
+    timeUp
+      ? { hundredths: 0 }
+      : remainingHundredths === null
+        ? { seconds: startSeconds(roundTime) }
+        : { hundredths: remainingHundredths },
+  );
+
+  return (
+    <Text style={styles.time}>
+      <Text style={[styles.clock, { color }]} testID="timer-clock">
+        {clock}
+      </Text>
+      <Text style={[styles.fraction, { color }]} testID="timer-fraction">
+        {fraction}
+      </Text>
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

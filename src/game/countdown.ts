@@ -24,6 +24,11 @@ export class Countdown {
     this.startedAt = now();
   }
 
+  /** How long until the time is up, measured now; 0 once it is. */
+  msUntilTimeUp(): number {
+    return Math.max(0, this.totalMs - (this.now() - this.startedAt));
+  }
+
   tick(): CountdownTick {
     const elapsed = this.now() - this.startedAt;
     const remainingHundredths = Math.max(0, Math.floor((this.totalMs - elapsed) / 10));

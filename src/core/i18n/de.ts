@@ -35,6 +35,21 @@ const de: TextTable = {
   minTimeError: 'Die minimale Spielzeit beträgt 1 Minute.',
   maxTimeError: 'Die maximale Spielzeit beträgt 10 Minuten.',
   minSectionError: 'Es muss mindestens ein Abschnitt ausgewählt werden.',
+  privacy: 'Datenschutz',
+  // Accessibility labels and announcements: read aloud by screen readers, never drawn.
+  showCard: 'Ihre Karte zeigen',
+  wordCardLabel: 'Ihr Wort: {{word}}. Zum Verbergen erneut tippen',
+  spyCardLabel: 'Sie sind ein Spion. Zum Verbergen erneut tippen',
+  timesUp: 'Die Zeit ist abgelaufen',
+  tileLabel: '{{title}}: {{value}}',
+  fewerPlayers: 'Weniger Spieler',
+  morePlayers: 'Mehr Spieler',
+  fewerSpies: 'Weniger Spione',
+  moreSpies: 'Mehr Spione',
+  lessTime: 'Weniger Zeit',
+  moreTime: 'Mehr Zeit',
+  languageButton: 'Sprache: {{language}}',
+  pageOf: 'Seite {{page}} von {{count}}',
 };
 
 export default de;

@@ -34,6 +34,21 @@ const en = {
   minTimeError: 'Minimal play time is 1 minute.',
   maxTimeError: 'Maximal play time is 10 minutes.',
   minSectionError: 'At least one section have to be selected.',
+  privacy: 'Privacy',
+  // Accessibility labels and announcements: read aloud by screen readers, never drawn.
+  showCard: 'Show your card',
+  wordCardLabel: 'Your word: {{word}}. Tap again to hide',
+  spyCardLabel: "You're a spy. Tap again to hide",
+  timesUp: "Time's up",
+  tileLabel: '{{title}}: {{value}}',
+  fewerPlayers: 'Fewer players',
+  morePlayers: 'More players',
+  fewerSpies: 'Fewer spies',
+  moreSpies: 'More spies',
+  lessTime: 'Less time',
+  moreTime: 'More time',
+  languageButton: 'Language: {{language}}',
+  pageOf: 'Page {{page}} of {{count}}',
 };
 
 export type TextKey = keyof typeof en;

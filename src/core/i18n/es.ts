@@ -35,6 +35,21 @@ const es: TextTable = {
   minTimeError: 'El tiempo mínimo de juego es 1 minuto.',
   maxTimeError: 'El tiempo máximo de juego es 10 minutos.',
   minSectionError: 'Al menos una sección debe ser seleccionada.',
+  privacy: 'Privacidad',
+  // Accessibility labels and announcements: read aloud by screen readers, never drawn.
+  showCard: 'Mostrar tu tarjeta',
+  wordCardLabel: 'Tu palabra: {{word}}. Toca de nuevo para ocultarla',
+  spyCardLabel: 'Eres un espía. Toca de nuevo para ocultarla',
+  timesUp: 'Se acabó el tiempo',
+  tileLabel: '{{title}}: {{value}}',
+  fewerPlayers: 'Menos jugadores',
+  morePlayers: 'Más jugadores',
+  fewerSpies: 'Menos espías',
+  moreSpies: 'Más espías',
+  lessTime: 'Menos tiempo',
+  moreTime: 'Más tiempo',
+  languageButton: 'Idioma: {{language}}',
+  pageOf: 'Página {{page}} de {{count}}',
 };
 
 export default es;

@@ -35,6 +35,21 @@ const pt: TextTable = {
   minTimeError: 'O tempo mínimo de jogo é 1 minuto.',
   maxTimeError: 'O tempo máximo de jogo é 10 minutos.',
   minSectionError: 'Pelo menos uma seção deve ser selecionada.',
+  privacy: 'Privacidade',
+  // Accessibility labels and announcements: read aloud by screen readers, never drawn.
+  showCard: 'Mostrar seu cartão',
+  wordCardLabel: 'Sua palavra: {{word}}. Toque novamente para esconder',
+  spyCardLabel: 'Você é um espião. Toque novamente para esconder',
+  timesUp: 'O tempo acabou',
+  tileLabel: '{{title}}: {{value}}',
+  fewerPlayers: 'Menos jogadores',
+  morePlayers: 'Mais jogadores',
+  fewerSpies: 'Menos espiões',
+  moreSpies: 'Mais espiões',
+  lessTime: 'Menos tempo',
+  moreTime: 'Mais tempo',
+  languageButton: 'Idioma: {{language}}',
+  pageOf: 'Página {{page}} de {{count}}',
 };
 
 export default pt;

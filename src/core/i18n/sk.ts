@@ -27,7 +27,7 @@ const sk: TextTable = {
   tutorialText2_1:
     'Potom nasleduje fáza otázok. Dohodnite sa na počte otázok alebo na časovom limite a striedavo si klaďte otázky, aby ste zistili tajné slovo. AGENTI, sledujte, či si odpovede ostatných neprotirečia!',
   tutorialText2_2:
-    'Na konci fázy všetci hlasujú za toho, koho považujú za ŠPIÓNA. AGENT, ktorého vyhlasujú, je vyradený a hra pokračuje. Ak vyhlasujú ŠPIÓNA, hra sa končí a vyhrávajú AGENTI. ŠPIÓN vyhrá, len ak unikne každému vyradeniu.',
+    'Na konci fázy všetci hlasujú za toho, koho považujú za ŠPIÓNA. AGENT, ktorého odhlasujú, je vyradený a hra pokračuje. Ak odhlasujú ŠPIÓNA, hra sa končí a vyhrávajú AGENTI. ŠPIÓN vyhrá, len ak unikne každému vyradeniu.',
   minPlayersError: 'Minimálny počet hráčov je 3.',
   maxPlayersError: 'Maximálny počet hráčov je 10.',
   minSpiesError: 'Je potrebný minimálne jeden špión.',
@@ -35,6 +35,21 @@ const sk: TextTable = {
   minTimeError: 'Minimálny čas na hru je jedna minúta.',
   maxTimeError: 'Maximálny čas na hru je 10 minút.',
   minSectionError: 'Je potrebné vybrať aspoň jednu sekciu.',
+  privacy: 'Ochrana súkromia',
+  // Accessibility labels and announcements: read aloud by screen readers, never drawn.
+  showCard: 'Ukázať vašu kartu',
+  wordCardLabel: 'Vaše slovo: {{word}}. Opätovným ťuknutím ho skryjete',
+  spyCardLabel: 'Ste špión. Opätovným ťuknutím kartu skryjete',
+  timesUp: 'Čas vypršal',
+  tileLabel: '{{title}}: {{value}}',
+  fewerPlayers: 'Menej hráčov',
+  morePlayers: 'Viac hráčov',
+  fewerSpies: 'Menej špiónov',
+  moreSpies: 'Viac špiónov',
+  lessTime: 'Menej času',
+  moreTime: 'Viac času',
+  languageButton: 'Jazyk: {{language}}',
+  pageOf: 'Strana {{page}} z {{count}}',
 };
 
 export default sk;

@@ -3,8 +3,9 @@ import { LANGUAGE_IDS, TEXT_TABLES } from '.';
 describe('text tables', () => {
   const englishKeys = Object.keys(TEXT_TABLES.en);
 
-  it('hold the same 29 keys in every language, none of them empty', () => {
-    expect(englishKeys).toHaveLength(29);
+  it('hold the same keys in every language, none of them empty', () => {
+    // The game's 29 texts, the privacy button and 13 texts read only by screen readers.
+    expect(englishKeys).toHaveLength(43);
     for (const id of LANGUAGE_IDS) {
       const table: Record<string, string> = TEXT_TABLES[id];
       expect(Object.keys(table)).toEqual(englishKeys);

@@ -18,7 +18,7 @@ export const ANIMAL_ROWS: readonly WordRow[] = [
   ['Giraffe', 'Giraffe', 'Žirafa', 'Girafa', 'Jirafa'],
   ['Zebra', 'Zebra', 'Zebra', 'Zebra', 'Cebra'],
   ['Monkey', 'Affe', 'Opica', 'Macaco', 'Mono'],
-  ['Brown bear', 'Braunbär', 'Medveď hnedý', 'Urso pardo', 'Oso pardo'],
+  ['Brown bear', 'Braunbär', 'Hnedý medveď', 'Urso pardo', 'Oso pardo'],
   ['Wolf', 'Wolf', 'Vlk', 'Lobo', 'Lobo'],
   ['Fox', 'Fuchs', 'Líška', 'Raposa', 'Zorro'],
   ['Deer', 'Hirsch', 'Jeleň', 'Veado', 'Ciervo'],
