@@ -8,7 +8,7 @@ import {
   test,
 } from './fixtures';
 
-const ERROR_COLOR = 'rgb(220, 39, 39)';
+const ERROR_COLOR = 'rgb(224, 61, 61)';
 
 test.describe('a game with the default settings', () => {
   test('three seats, one spy, the countdown to zero, and a fresh game after New game', async ({

@@ -25,6 +25,7 @@ const ICONS = {
       'film',
       'paw',
       'plane',
+      'check',
     ],
   },
   FontAwesome5: {

@@ -67,13 +67,44 @@ describe('ConfigureGame', () => {
     fireEvent.press(screen.getByTestId('tile-sectionIds'));
     fireEvent.press(screen.getByTestId('section-tile-1'));
     fireEvent.press(screen.getByTestId('section-tile-2'));
-    expect(screen.getByTestId('tile-sectionIds-value')).toHaveTextContent('4');
+    // Behind the open dialog, and hidden from screen readers there.
+    expect(
+      screen.getByTestId('tile-sectionIds-value', { includeHiddenElements: true }),
+    ).toHaveTextContent('4');
     fireEvent.press(screen.getByTestId('confirm-button'));
     advance(CLOSING_QUIET_MS);
     fireEvent.press(screen.getByTestId('tile-roundTime'));
     fireEvent.press(screen.getByTestId('number-increase'));
     fireEvent.press(screen.getByTestId('confirm-button'));
     expect(screen.getByTestId('tile-roundTime-value')).toHaveTextContent('5');
+  });
+
+  it('names each tile by title and value, and the flag by its language, in the interface language', async () => {
+    renderHome();
+    expect(screen.getByTestId('tile-numberOfPlayers')).toHaveProp(
+      'accessibilityLabel',
+      'Players: 3',
+    );
+    expect(screen.getByTestId('tile-roundTime')).toHaveProp('accessibilityLabel', 'Timer: 4');
+    expect(screen.getByTestId('language-button')).toHaveProp(
+      'accessibilityLabel',
+      'Language: English',
+    );
+    await act(() => changeLanguage('es'));
+    expect(screen.getByTestId('tile-numberOfSpies')).toHaveProp('accessibilityLabel', 'Espías: 1');
+    expect(screen.getByTestId('language-button')).toHaveProp(
+      'accessibilityLabel',
+      'Idioma: Spanish',
+    );
+  });
+
+  it('hides the screen from screen readers while an editor is open over it', () => {
+    renderHome();
+    fireEvent.press(screen.getByTestId('tile-numberOfSpies'));
+    expect(screen.queryByTestId('play-button')).toBeNull();
+    expect(screen.getByTestId('number-decrease')).toHaveProp('accessibilityLabel', 'Fewer spies');
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    expect(screen.getByTestId('play-button')).toBeTruthy();
   });
 
   describe('taps that come too fast', () => {

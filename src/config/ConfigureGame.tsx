@@ -1,21 +1,30 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, type Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../core/routes';
 import { screenEntries } from '../core/screenEntries';
+import { LANGUAGES } from '../game/catalogue';
 import { TapGate } from '../core/TapGate';
 import { useGameSettings } from '../core/settings/GameSettingsContext';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
 import { IconButton } from '../ui/IconButton';
+import { moveFocusTo } from '../ui/moveFocus';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { ScreenHeading } from '../ui/ScreenHeading';
 import { Grid } from './Grid';
 import { LanguageButton } from './LanguageButton';
 import { SettingsEditor } from './SettingsEditor';
-import { buildSettingsItems, flagCodeFor, type SettingsItem } from './settingsItems';
+import {
+  buildSettingsItems,
+  flagCodeFor,
+  tileDisplayValue,
+  type SettingsItem,
+  type SettingsName,
+} from './settingsItems';
 
 /** About as long as a dialog or a screen takes to slide away; taps until then hit nothing. */
 export const CLOSING_QUIET_MS = 400;
@@ -38,17 +47,26 @@ export function ConfigureGame() {
     return true;
   }, [gate]);
 
+  const heading = useRef<Text>(null);
+  const tiles = useRef<Partial<Record<SettingsName, View | null>>>({});
+
   useEffect(() => {
     if (!quiet) return;
     const timer = setTimeout(() => setQuiet(false), CLOSING_QUIET_MS);
     return () => clearTimeout(timer);
   }, [quiet]);
 
+  // Back from another screen: the focus starts again at this screen's heading.
   useFocusEffect(
     useCallback(() => {
-      releaseGate();
+      if (releaseGate()) moveFocusTo(heading.current);
     }, [releaseGate]),
   );
+
+  // A closed editor hands the focus back to the tile that opened it.
+  useEffect(() => {
+    if (!isEditorOpen && selectedItem) moveFocusTo(tiles.current[selectedItem.name]);
+  }, [isEditorOpen, selectedItem]);
 
   const whenFree = (action: () => void) => () => {
     if (gate.enter()) action();
@@ -76,11 +94,17 @@ export function ConfigureGame() {
   return (
     <GradientBackground>
       <SafeAreaView style={GlobalStyles.styles.pageWrapper}>
-        <ScrollView contentContainerStyle={styles.content} pointerEvents={quiet ? 'none' : 'auto'}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          pointerEvents={quiet ? 'none' : 'auto'}
+          // Behind an open editor the screen is out of reach for screen readers too.
+          aria-hidden={isEditorOpen}
+        >
           <View style={styles.header}>
             <LanguageButton
               code={flagCodeFor(i18n.language)}
               onPress={whenFree(() => navigation.navigate('Language'))}
+              accessibilityLabel={t('languageButton', { language: languageName(i18n.language) })}
             />
             <IconButton
               icon="question-circle-o"
@@ -90,14 +114,23 @@ export function ConfigureGame() {
               accessibilityLabel={t('tutorial')}
             />
           </View>
-          <Text style={GlobalStyles.styles.heading} accessibilityRole="header">
-            {t('configuration')}
-          </Text>
+          <ScreenHeading ref={heading}>{t('configuration')}</ScreenHeading>
           <View style={styles.grid}>
             {rows.map((row) => (
               <View key={row[0].id} style={styles.row}>
                 {row.map((item) => (
-                  <Grid key={item.id} item={item} onPress={whenFree(() => openEditor(item))} />
+                  <Grid
+                    key={item.id}
+                    ref={(tile) => {
+                      tiles.current[item.name] = tile;
+                    }}
+                    item={item}
+                    onPress={whenFree(() => openEditor(item))}
+                    accessibilityLabel={t('tileLabel', {
+                      title: item.title,
+                      value: tileDisplayValue(item),
+                    })}
+                  />
                 ))}
               </View>
             ))}
@@ -117,6 +150,10 @@ export function ConfigureGame() {
       </SafeAreaView>
     </GradientBackground>
   );
+}
+
+function languageName(id: string): string {
+  return LANGUAGES.find((language) => language.id === id)?.name ?? id;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorMessage } from '../ui/ErrorMessage';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { ScreenHeading } from '../ui/ScreenHeading';
 
 type Props = {
   title: string;
@@ -21,19 +22,29 @@ type Props = {
 export function EditorDialog({ title, message, onConfirm, onBack, children }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal visible animationType="slide" onRequestClose={onBack} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onBack}
+      statusBarTranslucent
+      // The browser's dialog takes its name from the heading.
+      {...({ 'aria-label': title } as object)}
+    >
       <GradientBackground>
         <SafeAreaView style={styles.safeArea}>
-          <View style={styles.content}>
-            <Text style={GlobalStyles.styles.heading} accessibilityRole="header">
-              {title}
-            </Text>
+          {/* On a short or zoomed screen the dialog scrolls, so Confirm is always in reach. */}
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <ScreenHeading autoFocus>{title}</ScreenHeading>
             {message !== '' && <ErrorMessage text={message} />}
             {children}
             <View style={GlobalStyles.styles.submitButton}>
               <PrimaryButton title={t('confirm')} onPress={onConfirm} testID="confirm-button" />
             </View>
-          </View>
+          </ScrollView>
         </SafeAreaView>
       </GradientBackground>
     </Modal>
@@ -41,6 +52,7 @@ export function EditorDialog({ title, message, onConfirm, onBack, children }: Pr
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, alignItems: 'center' },
-  content: { flex: 1, width: '80%' },
+  safeArea: { flex: 1 },
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  content: { flexGrow: 1, width: '80%', alignSelf: 'center' },
 });

@@ -1,50 +1,79 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { fitWordSize, keepWordsWhole } from '../ui/fitWordSize';
+import { MAX_FONT_SCALE } from '../ui/GlobalStyles';
 import { FontAwesome5 } from '../ui/icons';
 import { SPY_ICON } from '../ui/images';
+import { measureWord } from '../ui/measureWord';
 import { tileCard } from '../ui/tileCard';
 import { tileDisplayValue, type SettingsItem } from './settingsItems';
 
-type Props = { item: SettingsItem; onPress: () => void };
+type Props = {
+  item: SettingsItem;
+  onPress: () => void;
+  /** Title and value together ("Players: 3"), in the interface language. */
+  accessibilityLabel: string;
+  ref?: Ref<View>;
+};
 
 /** One configuration tile: glyph and value on top, the setting's title below. */
-export function Grid({ item, onPress }: Props) {
+export function Grid({ item, onPress, accessibilityLabel, ref }: Props) {
+  const [textWidth, setTextWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) =>
+    setTextWidth(event.nativeEvent.layout.width - 2 * TILE_PADDING);
+  // On a narrow screen the title shrinks until its longest word fits; it wraps between words.
+  const titleSize =
+    textWidth > 0 ? fitWordSize(item.title, textWidth, measureWord, TITLE_SIZE) : TITLE_SIZE;
   return (
-    <View style={[tileCard.card, styles.size]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.title}
-        android_ripple={{ color: '#ccc' }}
-        onPress={onPress}
-        testID={`tile-${item.name}`}
-        style={({ pressed }) => [
-          styles.inner,
-          { backgroundColor: item.color },
-          pressed && tileCard.pressed,
-        ]}
-      >
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      android_ripple={{ color: '#ccc' }}
+      onPress={onPress}
+      testID={`tile-${item.name}`}
+      // The whole tile fades, so the background shows through it while pressed.
+      style={({ pressed }) => [tileCard.card, styles.size, pressed && tileCard.pressed]}
+    >
+      <View style={[styles.inner, { backgroundColor: item.color }]} onLayout={onLayout}>
+        {/* The title comes first for screen readers ("Players: 3"); the column draws it below. */}
+        <Text
+          style={[styles.title, { fontSize: titleSize }]}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+        >
+          {/* The space keeps title and value two words when the text is read in one run. */}
+          {`${keepWordsWhole(item.title)} `}
+        </Text>
         <View style={styles.topLine}>
           {item.iconType === 'spy-image' ? (
             <Image source={SPY_ICON} style={styles.spyImage} resizeMode="contain" />
           ) : (
             item.icon && <FontAwesome5 name={item.icon} size={40} color="white" />
           )}
-          <Text style={styles.value} testID={`tile-${item.name}-value`}>
+          <Text
+            style={styles.value}
+            testID={`tile-${item.name}-value`}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+          >
             {tileDisplayValue(item)}
           </Text>
         </View>
-        <Text style={styles.title}>{item.title}</Text>
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
+
+const TILE_PADDING = 14;
+const TITLE_SIZE = 22;
 
 const styles = StyleSheet.create({
   size: { height: 150, margin: 10 },
   inner: {
     flex: 1,
+    flexDirection: 'column-reverse',
     borderRadius: 8,
-    padding: 14,
+    padding: TILE_PADDING,
     justifyContent: 'space-between',
   },
   topLine: {
@@ -54,5 +83,5 @@ const styles = StyleSheet.create({
   },
   spyImage: { width: 50, height: 50 },
   value: { color: 'white', fontWeight: 'bold', fontSize: 52 },
-  title: { color: 'white', fontSize: 22 },
+  title: { color: 'white' },
 });

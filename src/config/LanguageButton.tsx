@@ -1,19 +1,19 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FlagImage, type FlagSize } from '../ui/flags/FlagImage';
+import { FlagImage } from '../ui/flags/FlagImage';
 
-type Props = { code: string; onPress: () => void; size?: FlagSize };
+type Props = { code: string; onPress: () => void; accessibilityLabel: string };
 
-export function LanguageButton({ code, onPress, size = 32 }: Props) {
+export function LanguageButton({ code, onPress, accessibilityLabel }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={code}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       testID="language-button"
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <FlagImage code={code} size={size} />
+      <FlagImage code={code} size={32} />
     </Pressable>
   );
 }

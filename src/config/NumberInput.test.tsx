@@ -4,6 +4,8 @@ import { NumberInput } from './NumberInput';
 
 type Press = 'minus' | 'plus';
 
+const LABELS = { decreaseLabel: 'Fewer', increaseLabel: 'More' };
+
 // [start, min, max, press, action fired, value shown after]
 const CASES: [number, number, number, Press, string, number][] = [
   [5, 1, 10, 'minus', 'onDecrease', 4],
@@ -30,7 +32,9 @@ describe('NumberInput', () => {
         onOverflowMin: jest.fn(),
         onOverflowMax: jest.fn(),
       };
-      render(<NumberInput initValue={start} minValue={min} maxValue={max} {...actions} />);
+      render(
+        <NumberInput initValue={start} minValue={min} maxValue={max} {...actions} {...LABELS} />,
+      );
       fireEvent.press(
         screen.getByTestId(press === 'minus' ? 'number-decrease' : 'number-increase'),
       );
@@ -43,7 +47,13 @@ describe('NumberInput', () => {
 
   it('keeps its own value when the caller hands it a new initValue', () => {
     const noop = () => {};
-    const props = { onIncrease: noop, onDecrease: noop, onOverflowMin: noop, onOverflowMax: noop };
+    const props = {
+      onIncrease: noop,
+      onDecrease: noop,
+      onOverflowMin: noop,
+      onOverflowMax: noop,
+      ...LABELS,
+    };
     render(<NumberInput initValue={3} minValue={1} maxValue={10} {...props} />);
     fireEvent.press(screen.getByTestId('number-increase'));
     screen.rerender(<NumberInput initValue={7} minValue={1} maxValue={10} {...props} />);

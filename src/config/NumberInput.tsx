@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '../ui/GlobalStyles';
+import { GlobalStyles, MAX_FONT_SCALE } from '../ui/GlobalStyles';
 import { IconButton } from '../ui/IconButton';
 
 type Props = {
@@ -12,6 +12,9 @@ type Props = {
   onDecrease: () => void;
   onOverflowMin: () => void;
   onOverflowMax: () => void;
+  /** What the minus and plus change, in the interface language ("Fewer players"). */
+  decreaseLabel: string;
+  increaseLabel: string;
 };
 
 /**
@@ -26,6 +29,8 @@ export function NumberInput({
   onDecrease,
   onOverflowMin,
   onOverflowMax,
+  decreaseLabel,
+  increaseLabel,
 }: Props) {
   const [value, setValue] = useState(initValue);
 
@@ -54,11 +59,17 @@ export function NumberInput({
           icon="minus"
           onPress={decrease}
           testID="number-decrease"
-          accessibilityLabel="-"
+          accessibilityLabel={decreaseLabel}
         />
       </View>
       <View style={styles.valueBox}>
-        <Text style={styles.value} testID="number-value">
+        {/* A screen reader says the new value after every step. */}
+        <Text
+          style={styles.value}
+          testID="number-value"
+          aria-live="polite"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+        >
           {value}
         </Text>
       </View>
@@ -67,7 +78,7 @@ export function NumberInput({
           icon="plus"
           onPress={increase}
           testID="number-increase"
-          accessibilityLabel="+"
+          accessibilityLabel={increaseLabel}
         />
       </View>
     </View>

@@ -51,6 +51,8 @@ export function PlayerSettingsModal({ selectedSettingsItem: item, onConfirm }: E
         onIncrease={() => changeCount(count + 1)}
         onOverflowMin={() => setMessage(t('minPlayersError'))}
         onOverflowMax={() => setMessage(t('maxPlayersError'))}
+        decreaseLabel={t('fewerPlayers')}
+        increaseLabel={t('morePlayers')}
       />
       <ScrollView style={styles.names} keyboardShouldPersistTaps="handled">
         {names.map((name, index) => (

@@ -37,6 +37,8 @@ export function SettingsModal({ selectedSettingsItem: item, onConfirm }: EditorP
         }}
         onOverflowMin={() => setMessage(t(isTimer ? 'minTimeError' : 'minSpiesError'))}
         onOverflowMax={() => setMessage(t(isTimer ? 'maxTimeError' : 'maxSpiesError'))}
+        decreaseLabel={t(isTimer ? 'lessTime' : 'fewerSpies')}
+        increaseLabel={t(isTimer ? 'moreTime' : 'moreSpies')}
       />
     </EditorDialog>
   );

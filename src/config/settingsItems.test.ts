@@ -31,7 +31,7 @@ describe('settings items', () => {
       [3, 'roundTime', 'Timer', 4],
       [4, 'sectionIds', 'Sections', 6],
     ]);
-    expect(items.map((item) => item.color)).toEqual(['#cd05e9', '#5515db', '#5515db', '#cd05e9']);
+    expect(items.map((item) => item.color)).toEqual(['#ca02e6', '#5515db', '#5515db', '#ca02e6']);
     expect(items[1].iconType).toBe('spy-image');
     expect(items[1]).not.toHaveProperty('icon');
     expect(items[2]).toMatchObject({ minValue: 60, maxValue: 600 });

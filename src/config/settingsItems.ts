@@ -1,5 +1,6 @@
 import type { TextKey } from '../core/i18n';
 import type { GameSettings } from '../core/settings/gameSettings';
+import { GlobalStyles } from '../ui/GlobalStyles';
 import type { FontAwesome5Glyph } from '../ui/icons';
 
 export type SettingsName = 'numberOfPlayers' | 'numberOfSpies' | 'roundTime' | 'sectionIds';
@@ -18,7 +19,8 @@ export type SettingsItem = {
   maxValue: number;
 };
 
-const TILE_PINK = '#cd05e9';
+// The theme's pink, dark enough for white text on it (4.5:1).
+const TILE_PINK = GlobalStyles.colors.selected;
 const TILE_VIOLET = '#5515db';
 
 export function maxSpiesFor(numberOfPlayers: number): number {

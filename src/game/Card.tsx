@@ -18,8 +18,8 @@ import { LiveAnnouncement } from '../ui/LiveAnnouncement';
 import type { WordEntry } from './catalogue';
 import { CardFlip } from './CardFlip';
 import { CardInstructions } from './CardInstructions';
-import { fitWordSize } from './fitWordSize';
-import { measureWord, SHRINK_TO_FIT } from './measureWord';
+import { fitWordSize } from '../ui/fitWordSize';
+import { measureWord, SHRINK_TO_FIT } from '../ui/measureWord';
 
 /** Delay between the closing tap and the next seat. */
 export const HAND_OVER_MS = 300;

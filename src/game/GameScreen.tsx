@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../core/routes';
@@ -11,6 +11,7 @@ import type { GameSettings } from '../core/settings/gameSettings';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { ScreenHeading } from '../ui/ScreenHeading';
 import { Card } from './Card';
 import { WORDS } from './catalogue';
 import { beforeLeavingGame, onGameStarted } from './gameHooks';
@@ -67,9 +68,14 @@ export function GameScreen({ random = Math.random }: Props) {
   if (round && turnsOn && round.guessingItem) {
     content = (
       <>
-        <Text style={[GlobalStyles.styles.heading, styles.seatHeading]} testID="seat-heading">
+        <ScreenHeading
+          style={styles.seatHeading}
+          testID="seat-heading"
+          autoFocus
+          focusKey={roundNumber}
+        >
           {seatHeading(round.playerNames, roundNumber, t('player'))}
-        </Text>
+        </ScreenHeading>
         <Card
           isSpy={isSpySeat(round.spyRounds, roundNumber)}
           guessingItem={round.guessingItem}

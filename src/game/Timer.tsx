@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { FontAwesome5 } from '../ui/icons';
 import { LiveAnnouncement } from '../ui/LiveAnnouncement';
+import { ScreenHeading } from '../ui/ScreenHeading';
 import { playAlarm } from './alarmSound';
 import type { AlarmSound } from './alarmSoundTypes';
 import { Countdown, formatCountdown, startSeconds } from './countdown';
@@ -69,9 +70,7 @@ export function Timer({
 
   return (
     <View style={styles.column}>
-      <Text style={GlobalStyles.styles.heading} accessibilityRole="header">
-        {t('timeLeft')}
-      </Text>
+      <ScreenHeading autoFocus>{t('timeLeft')}</ScreenHeading>
       <FontAwesome5 name="stopwatch" size={80} color={color} testID="timer-stopwatch" />
       <CountdownDigits
         countdown={countdown}
@@ -131,7 +130,10 @@ const CountdownDigits = memo(function CountdownDigits({
       <Text style={[styles.clock, { color }]} testID="timer-clock">
         {clock}
       </Text>
-      <Text style={[styles.fraction, { color }]} testID="timer-fraction">
+      <Text
+        style={[styles.fraction, timeUp && styles.fractionAtTimeUp, { color }]}
+        testID="timer-fraction"
+      >
         {fraction}
       </Text>
     </Text>
@@ -143,4 +145,6 @@ const styles = StyleSheet.create({
   time: { marginTop: 24, fontVariant: ['tabular-nums'] },
   clock: { fontSize: 48 },
   fraction: { fontSize: 32, opacity: 0.7 },
+  // Faded, the red hundredths would fall below 3:1 on the background.
+  fractionAtTimeUp: { opacity: 1 },
 });

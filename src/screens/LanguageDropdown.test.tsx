@@ -10,7 +10,12 @@ import { LanguageDropdown } from './LanguageDropdown';
 function renderDropdown() {
   const onSelect = jest.fn();
   renderWithProviders(
-    <LanguageDropdown label="Please Select Language" data={LANGUAGES} onSelect={onSelect} />,
+    <LanguageDropdown
+      label="Please Select Language"
+      listLabel="Select your language"
+      data={LANGUAGES}
+      onSelect={onSelect}
+    />,
   );
   return onSelect;
 }

@@ -1,22 +1,48 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { LanguageOption } from '../game/catalogue';
 import { FlagImage } from '../ui/flags/FlagImage';
-import { GlobalStyles } from '../ui/GlobalStyles';
+import { GlobalStyles, MAX_FONT_SCALE } from '../ui/GlobalStyles';
 import { FontAwesome } from '../ui/icons';
 
 type Props = {
   label: string;
+  /** The open list's name for screen readers, in the interface language. */
+  listLabel: string;
   data: readonly LanguageOption[];
   onSelect: (option: LanguageOption) => void;
+  onOpenChange?: (open: boolean) => void;
 };
 
-export function LanguageDropdown({ label, data, onSelect }: Props) {
+const ROW_HEIGHT = 50;
+/** The panel stands this far below the control's bottom (28 up, then 10 down). */
+const PANEL_OFFSET = -28 + 10;
+const SCREEN_MARGIN = 10;
+
+// A list box of options in the browser; phones read the rows as a list of selectable items.
+const LIST_ROLE = (Platform.OS === 'web' ? { role: 'listbox' } : { role: 'list' }) as object;
+
+export function LanguageDropdown({ label, listLabel, data, onSelect, onOpenChange }: Props) {
   const { i18n } = useTranslation();
+  const { height: windowHeight } = useWindowDimensions();
   const control = useRef<View>(null);
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  const [controlTop, setControlTop] = useState(0);
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    onOpenChange?.(next);
+  };
   const [selected, setSelected] = useState<LanguageOption | undefined>(() =>
     data.find((option) => option.id === i18n.language),
   );
@@ -25,6 +51,7 @@ export function LanguageDropdown({ label, data, onSelect }: Props) {
   const openDropdown = () => {
     // The list opens at once and moves into place when the measurement arrives.
     control.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
+      setControlTop(pageY);
       setListTop(pageY + height);
     });
     setOpen(true);
@@ -38,6 +65,19 @@ export function LanguageDropdown({ label, data, onSelect }: Props) {
     setOpen(false);
   };
 
+  // Where the screen is short (a phone held sideways) and the list would run off its foot, it
+  // opens above the control instead, and scrolls if even that is too little room.
+  const panelHeight = ROW_HEIGHT * data.length;
+  const roomBelow = windowHeight - (listTop + PANEL_OFFSET) - SCREEN_MARGIN;
+  const roomAbove = controlTop - SCREEN_MARGIN * 2;
+  const below = roomBelow >= panelHeight || roomBelow >= roomAbove;
+  const panelPlace = below
+    ? { top: listTop - 28, maxHeight: Math.max(ROW_HEIGHT, roomBelow) }
+    : {
+        top: Math.max(SCREEN_MARGIN, controlTop - SCREEN_MARGIN - panelHeight) - 10,
+        maxHeight: roomAbove,
+      };
+
   return (
     <>
       <Pressable
@@ -46,9 +86,13 @@ export function LanguageDropdown({ label, data, onSelect }: Props) {
         testID="language-dropdown"
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-haspopup="listbox"
         style={({ pressed }) => [styles.control, pressed && styles.pressed]}
       >
-        <Text style={styles.name}>{selected ? selected.name : label}</Text>
+        <Text style={styles.name} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {selected ? selected.name : label}
+        </Text>
         {selected?.name ? (
           <View style={styles.flag}>
             <FlagImage code={selected.flag} size={32} />
@@ -62,25 +106,35 @@ export function LanguageDropdown({ label, data, onSelect }: Props) {
         animationType="none"
         // The system back (Android's button, Escape on the web) closes the list like a tap outside.
         onRequestClose={() => setOpen(false)}
+        {...({ 'aria-label': listLabel } as object)}
       >
         {/* A tap anywhere outside the rows closes the list and selects nothing. */}
         <Pressable style={styles.overlay} onPress={() => setOpen(false)} testID="language-overlay">
-          <View style={[styles.panel, { top: listTop - 28 }]}>
+          <ScrollView
+            style={[styles.panel, panelPlace]}
+            {...LIST_ROLE}
+            aria-label={listLabel}
+            testID="language-list"
+          >
             {data.map((option) => (
               <Pressable
                 key={option.id}
                 onPress={() => onItemPress(option)}
                 testID={`language-option-${option.id}`}
-                accessibilityRole="menuitem"
+                role="option"
+                aria-selected={option.id === selected?.id}
+                accessibilityState={{ selected: option.id === selected?.id }}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
-                <Text style={styles.name}>{option.name}</Text>
+                <Text style={styles.name} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+                  {option.name}
+                </Text>
                 <View style={styles.flag}>
                   <FlagImage code={option.flag} size={32} />
                 </View>
               </Pressable>
             ))}
-          </View>
+          </ScrollView>
         </Pressable>
       </Modal>
     </>
@@ -115,5 +169,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 10,
   },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '../core/localization';
@@ -11,6 +11,7 @@ import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
 import { FontAwesome } from '../ui/icons';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { ScreenHeading } from '../ui/ScreenHeading';
 import { boundedWait } from './boundedWait';
 import { LanguageDropdown } from './LanguageDropdown';
 import { onLanguageConfirmed } from './screenHooks';
@@ -27,6 +28,9 @@ export function LanguageScreen() {
     () => LANGUAGES.find((option) => option.id === i18n.language) ?? LANGUAGES[0],
   );
   const confirming = useRef(false);
+  const [listOpen, setListOpen] = useState(false);
+  // Held sideways or zoomed in, the screen is too short for two halves: it scrolls instead.
+  const compact = useWindowDimensions().height < COMPACT_HEIGHT;
 
   const onSelectLanguage = (option: LanguageOption) => setPick(option);
 
@@ -42,25 +46,43 @@ export function LanguageScreen() {
   return (
     <GradientBackground>
       <SafeAreaView style={GlobalStyles.styles.pageWrapper}>
-        <View style={styles.upper}>
-          <FontAwesome name="globe" size={100} color={GlobalStyles.colors.primary500} />
-          <Text style={GlobalStyles.styles.heading} accessibilityRole="header">
-            {t('language')}
-          </Text>
-          <LanguageDropdown label={DROPDOWN_LABEL} data={LANGUAGES} onSelect={onSelectLanguage} />
-        </View>
-        <View style={styles.lower}>
-          <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
-            <PrimaryButton title={t('confirm')} onPress={confirmLanguage} testID="confirm-button" />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={compact ? styles.compactUpper : styles.upper}>
+            <FontAwesome name="globe" size={100} color={GlobalStyles.colors.primary500} />
+            {/* While the list is open it is all a screen reader should find. */}
+            <View aria-hidden={listOpen}>
+              <ScreenHeading autoFocus>{t('language')}</ScreenHeading>
+            </View>
+            <LanguageDropdown
+              label={DROPDOWN_LABEL}
+              listLabel={t('language')}
+              data={LANGUAGES}
+              onSelect={onSelectLanguage}
+              onOpenChange={setListOpen}
+            />
           </View>
-        </View>
+          <View style={compact ? styles.compactLower : styles.lower} aria-hidden={listOpen}>
+            <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
+              <PrimaryButton
+                title={t('confirm')}
+                onPress={confirmLanguage}
+                testID="confirm-button"
+              />
+            </View>
+          </View>
+        </ScrollView>
       </SafeAreaView>
     </GradientBackground>
   );
 }
 
+const COMPACT_HEIGHT = 560;
+
 const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
   upper: { flex: 1, paddingTop: 40, alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1 },
+  compactUpper: { paddingTop: 16, alignItems: 'center' },
+  compactLower: { paddingTop: 24 },
   submit: { paddingHorizontal: 20 },
 });

@@ -23,6 +23,7 @@ import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
 import { DETECTIVE_TUTORIAL } from '../ui/images';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { ScreenHeading } from '../ui/ScreenHeading';
 import { onTutorialShown } from './screenHooks';
 
 const PAGES: TextKey[][] = [
@@ -71,6 +72,10 @@ export function TutorialScreen() {
   return (
     <GradientBackground>
       <SafeAreaView style={GlobalStyles.styles.pageWrapper}>
+        {/* Drawn nowhere: where a screen reader lands when the tutorial opens. */}
+        <ScreenHeading autoFocus style={styles.hiddenHeading}>
+          {t('tutorial')}
+        </ScreenHeading>
         <View style={styles.pagerArea} onLayout={onLayout}>
           <ScrollView
             ref={pager}
@@ -106,14 +111,15 @@ export function TutorialScreen() {
               </View>
             ))}
           </ScrollView>
-          <View style={styles.dots}>
+          <View style={styles.dots} accessibilityRole="tablist">
             {PAGES.map((keys, index) => (
               <Pressable
                 key={keys[0]}
                 onPress={() => goToPage(index)}
-                accessibilityRole="button"
-                accessibilityLabel={`${index + 1} / ${PAGES.length}`}
+                accessibilityRole="tab"
+                accessibilityLabel={t('pageOf', { page: index + 1, count: PAGES.length })}
                 accessibilityState={{ selected: index === page }}
+                aria-selected={index === page}
                 testID={`tutorial-dot-${index + 1}`}
                 hitSlop={10}
                 style={[styles.dot, { backgroundColor: index === page ? DOT_CURRENT : DOT_OTHER }]}
@@ -145,6 +151,14 @@ const styles = StyleSheet.create({
   },
   // With the button's own 40 below it, the button stands 70 above the foot of the page.
   done: { width: '95%', marginBottom: 30, paddingTop: 16 },
+  hiddenHeading: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 16 },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

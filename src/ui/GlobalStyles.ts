@@ -4,8 +4,11 @@ const colors = {
   background1: '#11062b',
   background2: '#380e8e',
   primary500: '#FFFFFF',
-  error500: '#dc2727',
-  selected: '#cd05e9',
+  // #dc2727 lightened a tenth towards white: on the lighter end of the background the time-up
+  // digits reach 3:1, the least that large text needs.
+  error500: '#e03d3d',
+  // #cd05e9 darkened by 3 per channel: white text on it reaches 4.5:1.
+  selected: '#ca02e6',
   notSelected: '#5614db',
   inputSecondary: '#400B74',
 } as const;
@@ -54,3 +57,9 @@ const styles = StyleSheet.create({
 });
 
 export const GlobalStyles = { colors, radius, styles } as const;
+
+/**
+ * How far text follows the system font size: large enough to help, small enough that tiles,
+ * buttons and the card keep their layout.
+ */
+export const MAX_FONT_SCALE = 1.5;

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MAX_FONT_SCALE } from './GlobalStyles';
+
 type Props = { title: string; onPress: () => void; testID?: string };
 
 export function PrimaryButton({ title, onPress, testID }: Props) {
@@ -11,7 +13,9 @@ export function PrimaryButton({ title, onPress, testID }: Props) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {/* toUpperCase applies the Unicode default case mapping: "Hrať" becomes "HRAŤ". */}
-      <Text style={styles.title}>{title.toUpperCase()}</Text>
+      <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {title.toUpperCase()}
+      </Text>
     </Pressable>
   );
 }

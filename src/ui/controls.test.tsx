@@ -30,7 +30,8 @@ describe('IconButton', () => {
     [32, 32],
   ])('draws its glyph at size %p as %p', (size, expected) => {
     render(<IconButton icon="plus" size={size} onPress={() => {}} testID="icon" />);
-    const glyph = screen.getByText(String.fromCodePoint(61543));
+    // Glyphs are hidden from screen readers: the button carries the name.
+    const glyph = screen.getByText(String.fromCodePoint(61543), { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: expected });
   });
 });

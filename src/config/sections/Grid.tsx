@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SectionInfo } from '../../game/catalogue';
+import { MAX_FONT_SCALE } from '../../ui/GlobalStyles';
 import { FontAwesome } from '../../ui/icons';
 import { tileCard } from '../../ui/tileCard';
 
@@ -8,32 +9,50 @@ export type SectionTileItem = SectionInfo & { title: string; color: string };
 
 type Props = { item: SectionTileItem; onPress: () => void; selected: boolean };
 
-/** One section of the sections editor: its glyph and name, in the on or off colour. */
+type KeyEvent = { nativeEvent: { key?: string }; preventDefault: () => void };
+
+/**
+ * One section of the sections editor: a switch with its glyph and name, in the on or off colour
+ * and with a tick while on, so the choice never rests on colour alone.
+ */
 export function Grid({ item, onPress, selected }: Props) {
+  // The browser presses a button with Space by itself, but not a switch.
+  const onKeyDown = (event: KeyEvent) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    onPress();
+  };
   return (
-    <View style={[tileCard.card, styles.size]}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
-        accessibilityLabel={item.title}
-        android_ripple={{ color: '#ccc' }}
-        onPress={onPress}
-        testID={`section-tile-${item.id}`}
-        style={({ pressed }) => [
-          styles.inner,
-          { backgroundColor: item.color },
-          pressed && tileCard.pressed,
-        ]}
-      >
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={item.title}
+      android_ripple={{ color: '#ccc' }}
+      onPress={onPress}
+      {...(Platform.OS === 'web' ? { onKeyDown } : {})}
+      testID={`section-tile-${item.id}`}
+      // The whole tile fades while pressed, as the configuration tiles do.
+      style={({ pressed }) => [tileCard.card, styles.size, pressed && tileCard.pressed]}
+    >
+      <View style={[styles.inner, { backgroundColor: item.color }]}>
+        {selected && (
+          <View style={styles.tick} testID={`section-tick-${item.id}`}>
+            <FontAwesome name="check" size={14} color="white" />
+          </View>
+        )}
         <FontAwesome name={item.icon} size={30} color="white" />
-        <Text style={styles.title}>{item.title}</Text>
-      </Pressable>
-    </View>
+        <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {item.title}
+        </Text>
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   size: { height: 100, margin: 5 },
   inner: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  tick: { position: 'absolute', top: 8, right: 8 },
   title: { color: 'white', fontSize: 13, marginTop: 6, textAlign: 'center' },
 });

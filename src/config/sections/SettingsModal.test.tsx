@@ -8,7 +8,7 @@ import { toggleSection } from './sectionSelection';
 
 const tileColor = (id: string) => {
   const tile = screen.getByTestId(`section-tile-${id}`);
-  return StyleSheet.flatten(tile.props.style).backgroundColor;
+  return StyleSheet.flatten(tile.children[0].props.style).backgroundColor;
 };
 
 describe('toggleSection', () => {

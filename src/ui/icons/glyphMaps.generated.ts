@@ -12,7 +12,8 @@ export const FontAwesomeGlyphs = {
   "futbol-o": 61923,
   "film": 61448,
   "paw": 61872,
-  "plane": 61554
+  "plane": 61554,
+  "check": 61452
 } as const;
 
 export const FontAwesome5Glyphs = {

@@ -1,3 +1,4 @@
+import { createElement, type ComponentType } from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import {
@@ -8,23 +9,43 @@ import {
 
 // Icon sets over fonts cut to the glyphs in use (scripts/build-icons.mjs); the family names
 // differ from the stock ones so a full font loaded by a library never shadows a subset.
-export const FontAwesome = createIconSet(
+const FontAwesomeFont = createIconSet(
   FontAwesomeGlyphs,
   'ZorvanFontAwesome',
   require('../../../assets/fonts/FontAwesome.subset.ttf'),
 );
 
-export const FontAwesome5 = createIconSet(
+const FontAwesome5Font = createIconSet(
   FontAwesome5Glyphs,
   'ZorvanFontAwesome5',
   require('../../../assets/fonts/FontAwesome5.subset.ttf'),
 );
 
-export const MaterialCommunityIcons = createIconSet(
+const MaterialCommunityIconsFont = createIconSet(
   MaterialCommunityIconsGlyphs,
   'ZorvanMaterialCommunityIcons',
   require('../../../assets/fonts/MaterialCommunityIcons.subset.ttf'),
 );
+
+/**
+ * Every glyph is decoration: the control it sits in carries the name, so screen readers skip
+ * the private-use character a glyph is drawn with.
+ */
+function decorative<P extends object>(Icon: ComponentType<P>) {
+  function DecorativeIcon(props: P) {
+    return createElement(Icon, {
+      'aria-hidden': true,
+      accessible: false,
+      importantForAccessibility: 'no-hide-descendants',
+      ...props,
+    });
+  }
+  return DecorativeIcon;
+}
+
+export const FontAwesome = decorative(FontAwesomeFont);
+export const FontAwesome5 = decorative(FontAwesome5Font);
+export const MaterialCommunityIcons = decorative(MaterialCommunityIconsFont);
 
 export type FontAwesomeGlyph = keyof typeof FontAwesomeGlyphs;
 export type FontAwesome5Glyph = keyof typeof FontAwesome5Glyphs;

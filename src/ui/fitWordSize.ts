@@ -16,3 +16,9 @@ export function fitWordSize(
   // Text width grows in proportion to the size; round down so rounding never overflows.
   return Math.max(min, Math.floor(((max * available) / widest) * 2) / 2);
 }
+
+// A word joiner after a slash or a hyphen: browsers may break a line there, which would split
+// a word such as "Abschnitt/e" across two lines.
+export function keepWordsWhole(text: string): string {
+  return text.replace(/([/-])(?=\S)/g, '$1\u2060');
+}

@@ -1,4 +1,4 @@
-import { fitWordSize } from './fitWordSize';
+import { fitWordSize, keepWordsWhole } from './fitWordSize';
 
 // Every character one em wide keeps the arithmetic visible.
 const oneEm = (word: string, size: number) => word.length * size;
@@ -19,5 +19,13 @@ describe('fitWordSize', () => {
       const size = fitWordSize('KRASOKORČUĽOVANIE', width, oneEm, 24);
       expect(oneEm('KRASOKORČUĽOVANIE', size)).toBeLessThanOrEqual(width);
     }
+  });
+});
+
+describe('keepWordsWhole', () => {
+  it('joins a slash or a hyphen to what follows, and leaves spaces as break points', () => {
+    expect(keepWordsWhole('Abschnitt/e')).toBe('Abschnitt/\u2060e');
+    expect(keepWordsWhole('Sea-side town')).toBe('Sea-\u2060side town');
+    expect(keepWordsWhole('A / B')).toBe('A / B');
   });
 });

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { seriousViolations } from './axe';
+import { expect, installPausedClock, settleHome, SPY_NOTICE, test } from './fixtures';
+
+/** Opens cards until one with the wanted face is up (one spy among three seats). */
+async function openCardShowing(page: Page, wantSpy: boolean) {
+  for (let game = 0; game < 12; game++) {
+    await settleHome(page);
+    await page.getByTestId('play-button').click();
+    for (let seat = 0; seat < 3; seat++) {
+      await page.getByTestId('card').click();
+      await page.clock.runFor(1000);
+      const face = (await page.getByTestId('card-back').innerText()).trim();
+      if ((face === SPY_NOTICE) === wantSpy) return face;
+      await page.getByTestId('card').click();
+      await page.clock.runFor(300);
+    }
+    await page.goBack();
+  }
+  throw new Error(`no ${wantSpy ? 'spy' : 'word'} card in twelve games`);
+}
+
+test.describe('axe-core finds nothing serious', () => {
+  test('on every screen and in every state', async ({ page, openApp }) => {
+    test.setTimeout(90_000);
+    const found: Record<string, string[]> = {};
+    const check = async (state: string) => {
+      found[state] = await seriousViolations(page);
+    };
+    await installPausedClock(page, openApp);
+    await check('configuration');
+
+    for (const tile of ['numberOfPlayers', 'numberOfSpies', 'roundTime', 'sectionIds']) {
+      await settleHome(page);
+      await page.getByTestId(`tile-${tile}`).click();
+      // The dialog takes its role once it has finished sliding in.
+      await expect(page.getByRole('dialog')).toBeAttached();
+      await check(`editor ${tile}`);
+      if (tile === 'sectionIds') {
+        for (const id of [1, 2, 3, 4, 5, 6]) await page.getByTestId(`section-tile-${id}`).click();
+        await page.getByTestId('confirm-button').click();
+      } else {
+        for (let step = 0; step < 10; step++) await page.getByTestId('number-increase').click();
+      }
+      await expect(page.getByTestId('error-message')).toBeVisible();
+      await check(`editor ${tile} with its message`);
+      await page.keyboard.press('Escape');
+    }
+
+    await settleHome(page);
+    await page.getByTestId('play-button').click();
+    await check('closed card');
+    await page.goBack();
+    await openCardShowing(page, false);
+    await check('open word card');
+    await page.goBack();
+    await openCardShowing(page, true);
+    await check('open spy card');
+    await page.getByTestId('card').click();
+    await page.clock.runFor(300);
+    while ((await page.getByTestId('card').count()) > 0) {
+      await page.getByTestId('card').click();
+      await page.clock.runFor(1000);
+      await page.getByTestId('card').click();
+      await page.clock.runFor(300);
+    }
+    await page.clock.runFor(1000);
+    await check('countdown running');
+    await page.clock.fastForward(240_000);
+    await page.clock.runFor(100);
+    await check('countdown at time-up');
+    await page.getByTestId('new-game-button').click();
+
+    await settleHome(page);
+    await page.getByTestId('language-button').click();
+    await check('language screen');
+    await page.getByTestId('language-dropdown').click();
+    await page.clock.runFor(100);
+    await check('language list open');
+    await page.keyboard.press('Escape');
+    await page.goBack();
+
+    await settleHome(page);
+    await page.getByTestId('help-button').click();
+    await page.clock.runFor(100);
+    await check('tutorial page 1');
+    await page.getByTestId('tutorial-dot-2').click();
+    await page.clock.runFor(1000);
+    await check('tutorial page 2');
+
+    const failing = Object.entries(found).filter(([, nodes]) => nodes.length > 0);
+    expect(Object.fromEntries(failing)).toEqual({});
+  });
+});

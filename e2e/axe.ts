@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+
+type AxeNode = { target: string[]; failureSummary?: string };
+type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
+
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+async function isClockPaused(page: Page) {
+  return page.clock.runFor(0).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** The serious and critical failures axe-core finds in the page as it stands. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: AXE_SOURCE });
+  }
+  let settled = false;
+  const running = page
+    .evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (context: Document) => Promise<unknown> } })
+        .axe;
+      const result = (await axe.run(document)) as { violations: AxeViolation[] };
+      return result.violations;
+    })
+    .finally(() => (settled = true));
+  // axe-core waits on timers of its own: under a paused test clock, time has to be moved on.
+  while (!settled && (await isClockPaused(page))) await page.clock.runFor(16);
+  const violations = await running;
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.impact} ${violation.id}: ${node.target.join(' ')} (${violation.help})`,
+      ),
+    );
+}

@@ -1,0 +1,57 @@
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { GlobalStyles, MAX_FONT_SCALE } from './GlobalStyles';
+import { moveFocusTo } from './moveFocus';
+
+type Props = {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  /** Takes the focus when first shown: where a new screen or a new seat begins. */
+  autoFocus?: boolean;
+  /** A key that moves the focus here again whenever it changes (the next seat, say). */
+  focusKey?: string | number;
+  ref?: Ref<Text>;
+};
+
+// The browser focuses it by script only; a heading is no stop for the Tab key.
+const FOCUSABLE_BY_SCRIPT = Platform.OS === 'web' ? { tabIndex: -1 } : {};
+
+/** A screen's or a dialog's heading: announced as a heading, and where the focus lands. */
+export function ScreenHeading({
+  children,
+  style,
+  testID,
+  autoFocus = false,
+  focusKey,
+  ref,
+}: Props) {
+  const heading = useRef<Text>(null);
+  useImperativeHandle(ref, () => heading.current as Text);
+
+  useEffect(() => {
+    if (autoFocus) moveFocusTo(heading.current);
+  }, [autoFocus, focusKey]);
+
+  return (
+    <Text
+      ref={heading}
+      accessibilityRole="header"
+      style={[GlobalStyles.styles.heading, styles.noOutline, style]}
+      testID={testID}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...FOCUSABLE_BY_SCRIPT}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A heading focused by script is a place, not a control: no focus ring around it.
+  noOutline: Platform.select({
+    web: { outlineStyle: 'none' } as unknown as TextStyle,
+    default: {},
+  }),
+});
