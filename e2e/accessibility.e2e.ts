@@ -93,3 +93,60 @@ test.describe('axe-core finds nothing serious', () => {
     expect(Object.fromEntries(failing)).toEqual({});
   });
 });
+
+test.describe('by keyboard alone', () => {
+  test('a whole game: settings, three seats, the countdown and New game', async ({
+    page,
+    openApp,
+  }) => {
+    await installPausedClock(page, openApp);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    const tabTo = async (testID: string) => {
+      for (let step = 0; step < 20 && (await focused()) !== testID; step++) {
+        await page.keyboard.press('Tab');
+      }
+      expect(await focused()).toBe(testID);
+    };
+
+    // The timer editor: open, one step up, confirm; the focus comes back to its tile.
+    await tabTo('tile-roundTime');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeAttached();
+    await tabTo('number-increase');
+    await page.keyboard.press('Enter');
+    await tabTo('confirm-button');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('tile-roundTime-value')).toHaveText('5');
+    expect(await focused()).toBe('tile-roundTime');
+
+    // A section switched off and on again with Space, then Escape.
+    await page.clock.runFor(400);
+    await tabTo('tile-sectionIds');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeAttached();
+    await tabTo('section-tile-3');
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('section-tile-3')).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('section-tile-3')).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(400);
+
+    await tabTo('play-button');
+    await page.keyboard.press('Enter');
+    for (let seat = 1; seat <= 3; seat++) {
+      await expect(page.getByTestId('seat-heading')).toBeFocused();
+      await tabTo('card');
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(1000);
+      await expect(page.getByTestId('card')).not.toHaveAccessibleName('Show your card');
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(300);
+    }
+    await tabTo('new-game-button');
+    await page.clock.fastForward(301_000);
+    await expect(page.getByTestId('live-announcement')).toHaveText("Time's up");
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('play-button')).toBeVisible();
+  });
+});

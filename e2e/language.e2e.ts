@@ -103,6 +103,9 @@ test.describe('tutorial', () => {
         await swipe(page, -300);
         await expect(page.getByTestId('tutorial-page-2')).toBeInViewport({ ratio: 0.9 });
         await expect(done).toBeInViewport();
+        const pageBox = (await page.getByTestId('tutorial-page-2').boundingBox())!;
+        const doneBox = (await done.boundingBox())!;
+        expect(pageBox.y + pageBox.height - (doneBox.y + doneBox.height)).toBe(70);
         // And a swipe on from page 2 goes nowhere either.
         await swipe(page, -300);
         await expect(page.getByTestId('tutorial-page-2')).toBeInViewport({ ratio: 0.9 });

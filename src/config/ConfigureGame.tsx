@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, type Text, View } from 'react-native';
+import { ScrollView, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../core/routes';
@@ -29,10 +29,13 @@ import {
 /** About as long as a dialog or a screen takes to slide away; taps until then hit nothing. */
 export const CLOSING_QUIET_MS = 400;
 
+const ONE_COLUMN_BELOW = 300;
+
 export function ConfigureGame() {
   const navigation = useNavigation<RootNavigation>();
   const { t, i18n } = useTranslation();
   const { gameSettings } = useGameSettings();
+  const { width: windowWidth } = useWindowDimensions();
   const [selectedItem, setSelectedItem] = useState<SettingsItem | null>(null);
   const [isEditorOpen, setEditorOpen] = useState(false);
   // One gate for every control of the screen: an open editor or a pushed screen owns the taps.
@@ -73,7 +76,13 @@ export function ConfigureGame() {
   };
 
   const items = buildSettingsItems(gameSettings, t);
-  const rows = [items.slice(0, 2), items.slice(2, 4)];
+  // Two tiles a row; on a very narrow screen (a small phone at 200 % zoom) one, so titles fit.
+  const perRow = windowWidth < ONE_COLUMN_BELOW ? 1 : 2;
+  const rows = items.reduce<SettingsItem[][]>((grouped, item, index) => {
+    if (index % perRow === 0) grouped.push([]);
+    grouped[grouped.length - 1]!.push(item);
+    return grouped;
+  }, []);
 
   const openEditor = (item: SettingsItem) => {
     setSelectedItem(item);
@@ -117,7 +126,7 @@ export function ConfigureGame() {
           <ScreenHeading ref={heading}>{t('configuration')}</ScreenHeading>
           <View style={styles.grid}>
             {rows.map((row) => (
-              <View key={row[0].id} style={styles.row}>
+              <View key={row[0]?.id} style={styles.row}>
                 {row.map((item) => (
                   <Grid
                     key={item.id}

@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
     width: '95%',
     marginBottom: 10,
   },
-  // With the button's own 40 below it, the button stands 70 above the foot of the page.
-  done: { width: '95%', marginBottom: 30, paddingTop: 16 },
+  // With the page's 16 and the button's own 40 below it, the button stands 70 above the foot.
+  done: { width: '95%', marginBottom: 14, paddingTop: 16 },
   hiddenHeading: {
     position: 'absolute',
     width: 1,

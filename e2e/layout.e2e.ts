@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, installPausedClock, settleHome, test, waitForDialog } from './fixtures';
+
+const VIEWPORTS = [
+  { name: 'small phone, German', width: 320, height: 568, locale: 'de-DE' },
+  { name: 'small phone, Slovak', width: 320, height: 568, locale: 'sk-SK' },
+  { name: 'Android compact, Slovak', width: 360, height: 640, locale: 'sk-SK' },
+  { name: 'landscape', width: 844, height: 390, locale: 'en-US' },
+  { name: '200 % zoom', width: 195, height: 422, locale: 'de-DE' },
+];
+
+/** Scrolls a control into view the way a finger would, then checks it is whole and on top. */
+async function expectReachable(page: Page, control: Locator) {
+  await control.scrollIntoViewIfNeeded();
+  await expect(control).toBeInViewport({ ratio: 1 });
+  const box = (await control.boundingBox())!;
+  const onTop = await page.evaluate(
+    ({ x, y, id }) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit?.closest(`[data-testid="${id}"]`);
+    },
+    {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      id: await control.getAttribute('data-testid'),
+    },
+  );
+  expect(onTop, `${await control.getAttribute('data-testid')} is not covered`).toBe(true);
+}
+
+/** No text line runs past the right edge of the screen. */
+async function expectNoSideways(page: Page) {
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
+}
+
+/** Every word of the tile titles stands on one line: a title wraps between words only. */
+async function brokenTitleWords(page: Page) {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    for (const tile of Array.from(
+      document.querySelectorAll('[data-testid^="tile-"][role="button"]'),
+    )) {
+      const title = tile.querySelector('div[dir="auto"]');
+      const node = title?.firstChild;
+      if (!node || node.nodeType !== Node.TEXT_NODE) continue;
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
+        );
+        if (lines.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+}
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`${viewport.name} (${viewport.width} x ${viewport.height})`, () => {
+    test.use({
+      viewport: { width: viewport.width, height: viewport.height },
+      locale: viewport.locale,
+    });
+
+    test('every screen can be used, nothing is cut off', async ({ page, openApp }) => {
+      test.setTimeout(60_000);
+      await installPausedClock(page, openApp);
+      const slug = `${viewport.width}x${viewport.height}-${viewport.locale}`;
+      await expectNoSideways(page);
+      expect(await brokenTitleWords(page)).toEqual([]);
+      await expectReachable(page, page.getByTestId('play-button'));
+      await page.screenshot({ path: `e2e-artifacts/layout-${slug}-configuration.png` });
+
+      for (const tile of ['numberOfPlayers', 'numberOfSpies', 'roundTime', 'sectionIds']) {
+        await settleHome(page);
+        await page.getByTestId(`tile-${tile}`).scrollIntoViewIfNeeded();
+        await page.getByTestId(`tile-${tile}`).click();
+        await waitForDialog(page);
+        if (tile === 'numberOfPlayers') {
+          await page.getByTestId('number-increase').click();
+          await page.getByTestId('number-increase').click();
+          await page.screenshot({ path: `e2e-artifacts/layout-${slug}-players.png` });
+          for (const seat of [1, 5])
+            await expectReachable(page, page.getByTestId(`player-name-${seat}`));
+        }
+        if (tile === 'sectionIds') await expectReachable(page, page.getByTestId('section-tile-6'));
+        await expectReachable(page, page.getByTestId('confirm-button'));
+        await page.getByTestId('confirm-button').click();
+      }
+
+      await settleHome(page);
+      await page.getByTestId('language-button').click();
+      await expectReachable(page, page.getByTestId('confirm-button'));
+      await expectReachable(page, page.getByTestId('language-dropdown'));
+      await page.getByTestId('language-dropdown').click();
+      await page.clock.runFor(100);
+      await page.screenshot({ path: `e2e-artifacts/layout-${slug}-language-list.png` });
+      for (const id of ['en', 'de', 'sk', 'pt', 'es']) {
+        await expectReachable(page, page.getByTestId(`language-option-${id}`));
+      }
+      await page.getByTestId('language-option-es').click();
+      await expect(page.getByTestId('language-dropdown')).toContainText('Spanish');
+      await page.goBack();
+
+      await settleHome(page);
+      await page.getByTestId('play-button').scrollIntoViewIfNeeded();
+      await page.getByTestId('play-button').click();
+      const card = page.getByTestId('card');
+      await expectReachable(page, card);
+      expect((await card.boundingBox())!.width).toBeLessThanOrEqual(viewport.width);
+      await card.click();
+      await page.clock.runFor(1000);
+      await page.screenshot({ path: `e2e-artifacts/layout-${slug}-card.png` });
+      await expectNoSideways(page);
+      await page.goBack();
+
+      await settleHome(page);
+      await page.getByTestId('help-button').click();
+      await page.getByTestId('tutorial-dot-2').click();
+      await page.clock.runFor(1000);
+      await expectReachable(page, page.getByTestId('done-button'));
+    });
+  });
+}
