@@ -1,11 +1,11 @@
-import { registerRootComponent } from 'expo';
-
-import { App } from './src/core/App';
+import { App } from './src/app/App';
+import { registerOfflineApp } from './src/app/offlineApp';
+import { resetWebAddress } from './src/app/resetWebAddress';
+import { startApp } from './src/app/startApp';
 import { initLocalization } from './src/core/localization';
-import { resetWebAddress } from './src/core/resetWebAddress';
 
 // The texts must be ready before the first frame, and a web reload must start at home.
 initLocalization();
 resetWebAddress();
-
-registerRootComponent(App);
+registerOfflineApp();
+startApp(App);

@@ -20,6 +20,8 @@ export default defineConfig({
     isMobile: false,
     hasTouch: true,
     locale: 'en-US',
+    // Each test starts from the network; the offline tests allow the service worker themselves.
+    serviceWorkers: 'block',
     trace: 'off',
     launchOptions: { executablePath: chromiumExecutable(), args: CHROMIUM_ARGS },
   },

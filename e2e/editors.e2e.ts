@@ -122,3 +122,34 @@ test.describe('setting editors', () => {
     await expect(page.getByTestId('tile-sectionIds-value')).toHaveText('5');
   });
 });
+
+test.describe("the browser's Back button", () => {
+  test('closes an open editor like its back request and stays in the app', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByTestId('tile-numberOfPlayers').click();
+    await waitForDialog(page);
+    await page.getByTestId('player-name-1').fill('Ana');
+    await page.goBack();
+    await expect(page.getByTestId('confirm-button')).toHaveCount(0);
+    await expect(page.getByTestId('play-button')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    // Back is the editor's back request: nothing it held is stored.
+    await expect(page.getByTestId('tile-numberOfPlayers-value')).toHaveText('3');
+
+    // A dialog closed by Confirm leaves no entry behind: Back then opens nothing, and the
+    // game route still works as before.
+    await page.getByTestId('tile-roundTime').click();
+    await waitForDialog(page);
+    await page.getByTestId('number-increase').click();
+    await page.getByTestId('confirm-button').click();
+    await expect(page.getByTestId('tile-roundTime-value')).toHaveText('5');
+    await page.getByTestId('play-button').click();
+    await expect(page).toHaveURL(/\/game$/);
+    await page.goBack();
+    await expect(page.getByTestId('play-button')).toBeVisible();
+    await expect(page.getByTestId('tile-roundTime-value')).toHaveText('5');
+  });
+});

@@ -1,6 +1,6 @@
 // Renders the vector artwork in assets/source to the PNG files the app ships, using the same
 // Chromium the browser tests drive (CHROMIUM_PATH or `chromium` on PATH).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -11,7 +11,8 @@ const { chromiumExecutable, CHROMIUM_ARGS } = chromiumSetup;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// [source, output, width, height, background]
+// [source, output (under assets/, or public/ for the web app's own files), width, height, inset]
+// The maskable icon keeps its artwork inside the central 80 % that every launcher mask spares.
 const RENDERS = [
   ['spy-icon.svg', 'images/spy-icon.png', 64, 64],
   ['spy-icon.svg', 'images/spy-icon@2x.png', 128, 128],
@@ -22,6 +23,10 @@ const RENDERS = [
   ['app-icon.svg', 'images/adaptive-icon.png', 1024, 1024],
   ['spy-icon.svg', 'images/splash-icon.png', 512, 512],
   ['app-icon.svg', 'images/favicon.png', 48, 48],
+  ['app-icon.svg', '../public/icons/icon-192.png', 192, 192],
+  ['app-icon.svg', '../public/icons/icon-512.png', 512, 512],
+  ['app-icon.svg', '../public/icons/maskable-512.png', 512, 512, 0.1],
+  ['app-icon.svg', '../public/icons/apple-touch-icon.png', 180, 180],
 ];
 
 const browser = await chromium.launch({
@@ -29,8 +34,22 @@ const browser = await chromium.launch({
   args: CHROMIUM_ARGS,
 });
 const page = await browser.newPage();
-for (const [source, output, width, height] of RENDERS) {
-  const svg = readFileSync(join(root, 'assets/source', source), 'utf8');
+/** Widens the artwork's canvas on every side, its background running on to the new edges. */
+function padded(svg, inset) {
+  if (inset === 0) return svg;
+  const [, , size] = svg.match(/viewBox="0 0 (\d+) (\d+)"/).map(Number);
+  const margin = Math.round((size * inset) / (1 - 2 * inset));
+  const outer = size + 2 * margin;
+  return svg
+    .replace(/viewBox="0 0 \d+ \d+"/, `viewBox="${-margin} ${-margin} ${outer} ${outer}"`)
+    .replace(
+      `<rect width="${size}" height="${size}"`,
+      `<rect x="${-margin}" y="${-margin}" width="${outer}" height="${outer}"`,
+    );
+}
+
+for (const [source, output, width, height, inset = 0] of RENDERS) {
+  const svg = padded(readFileSync(join(root, 'assets/source', source), 'utf8'), inset);
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<html><body style="margin:0;background:transparent">` +
@@ -38,6 +57,7 @@ for (const [source, output, width, height] of RENDERS) {
       `style="display:block;width:${width}px;height:${height}px"></body></html>`,
   );
   await page.waitForFunction(() => document.images[0]?.complete);
+  mkdirSync(dirname(join(root, 'assets', output)), { recursive: true });
   writeFileSync(join(root, 'assets', output), await page.screenshot({ omitBackground: true }));
   console.log(`${output} (${width}x${height})`);
 }

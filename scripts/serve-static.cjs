@@ -1,9 +1,10 @@
 // A small static server for the web export: loopback only, files under the root only, and
-// index.html for any other path so the app can start from a deep address.
+// index.html for any other path so the app can start from a deep address. It sends the brotli
+// or gzip copy the export made of a file when the browser takes it, and the caching headers a
+// host of the app needs (see the README).
 const { createReadStream, existsSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { extname, join, normalize, resolve, sep } = require('node:path');
-const { createGzip } = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -14,8 +15,30 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.wav': 'audio/wav',
   '.css': 'text/css',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.ttf']);
+
+// A file whose name carries its content hash never changes; everything else (the page, the
+// service worker, the manifest) must be asked for again, or an update would never arrive.
+const HASHED = /[.-][0-9a-f]{32}\./;
+
+function cacheControl(file) {
+  return HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The precompressed copy to send, if the browser accepts it and the export made one. */
+function encodingFor(file, acceptEncoding) {
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
+    if (new RegExp(`\\b${encoding}\\b`).test(acceptEncoding) && existsSync(file + suffix)) {
+      return { encoding, path: file + suffix };
+    }
+  }
+  return null;
+}
 
 function startStaticServer(rootDir, port = 0) {
   const root = resolve(rootDir);
@@ -33,15 +56,16 @@ function startStaticServer(rootDir, port = 0) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    const type = extname(file);
-    const headers = { 'Content-Type': TYPES[type] ?? 'application/octet-stream' };
-    if (COMPRESSIBLE.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
-      createReadStream(file).pipe(createGzip()).pipe(response);
-    } else {
-      response.writeHead(200, headers);
-      createReadStream(file).pipe(response);
-    }
+    const headers = {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(file),
+      Vary: 'Accept-Encoding',
+    };
+    const compressed = encodingFor(file, request.headers['accept-encoding'] ?? '');
+    if (compressed) headers['Content-Encoding'] = compressed.encoding;
+    response.writeHead(200, headers);
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(compressed?.path ?? file).pipe(response);
   });
   return new Promise((resolveServer) => {
     server.listen(port, '127.0.0.1', () => {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../core/routes';
 import { screenEntries } from '../core/screenEntries';
-import { LANGUAGES } from '../game/catalogue';
+import { flagCodeFor, languageById } from '../core/languages';
 import { TapGate } from '../core/TapGate';
 import { useGameSettings } from '../core/settings/GameSettingsContext';
 import { GlobalStyles } from '../ui/GlobalStyles';
@@ -17,10 +17,9 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
 import { Grid } from './Grid';
 import { LanguageButton } from './LanguageButton';
-import { SettingsEditor } from './SettingsEditor';
+import { LazySettingsEditor } from './LazySettingsEditor';
 import {
   buildSettingsItems,
-  flagCodeFor,
   tileDisplayValue,
   type SettingsItem,
   type SettingsName,
@@ -113,7 +112,9 @@ export function ConfigureGame() {
             <LanguageButton
               code={flagCodeFor(i18n.language)}
               onPress={whenFree(() => navigation.navigate('Language'))}
-              accessibilityLabel={t('languageButton', { language: languageName(i18n.language) })}
+              accessibilityLabel={t('languageButton', {
+                language: languageById(i18n.language)?.name ?? i18n.language,
+              })}
             />
             <IconButton
               icon="question-circle-o"
@@ -149,7 +150,7 @@ export function ConfigureGame() {
           </View>
         </ScrollView>
         {isEditorOpen && selectedItem && (
-          <SettingsEditor
+          <LazySettingsEditor
             // Each setting gets an editor of its own, never one left holding another's value.
             key={selectedItem.name}
             selectedSettingsItem={selectedItem}
@@ -159,10 +160,6 @@ export function ConfigureGame() {
       </SafeAreaView>
     </GradientBackground>
   );
-}
-
-function languageName(id: string): string {
-  return LANGUAGES.find((language) => language.id === id)?.name ?? id;
 }
 
 const styles = StyleSheet.create({

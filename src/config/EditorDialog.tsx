@@ -8,6 +8,7 @@ import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
+import { useBrowserBack } from '../ui/useBrowserBack';
 
 type Props = {
   title: string;
@@ -21,6 +22,7 @@ type Props = {
 /** The full-screen frame every settings editor shares: heading, message, control, Confirm. */
 export function EditorDialog({ title, message, onConfirm, onBack, children }: Props) {
   const { t } = useTranslation();
+  useBrowserBack(onBack);
   return (
     <Modal
       visible

@@ -1,6 +1,6 @@
 import en from '../core/i18n/en';
 import { defaultGameSettings } from '../core/settings/gameSettings';
-import { buildSettingsItems, flagCodeFor, maxSpiesFor, tileDisplayValue } from './settingsItems';
+import { buildSettingsItems, maxSpiesFor, tileDisplayValue } from './settingsItems';
 
 const translate = (key: keyof typeof en) => en[key];
 
@@ -47,15 +47,5 @@ describe('settings items', () => {
     const [, spies, , sections] = buildSettingsItems(settings, translate);
     expect([tileDisplayValue(spies), spies.maxValue]).toEqual([5, 2]);
     expect(tileDisplayValue(sections)).toBe(0);
-  });
-
-  it.each([
-    ['en', 'US'],
-    ['de', 'DE'],
-    ['sk', 'SK'],
-    ['pt', 'PT'],
-    ['es', 'ES'],
-  ])('language %p shows the %p flag', (language, flag) => {
-    expect(flagCodeFor(language)).toBe(flag);
   });
 });

@@ -27,10 +27,6 @@ export function maxSpiesFor(numberOfPlayers: number): number {
   return Math.floor(numberOfPlayers / 2);
 }
 
-export function flagCodeFor(languageId: string): string {
-  return languageId === 'en' ? 'US' : languageId.toUpperCase();
-}
-
 export function buildSettingsItems(
   settings: GameSettings,
   translate: (key: TextKey) => string,

@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
 import i18next, { changeLanguage as switchLanguage, use as registerPlugin } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { FALLBACK_LANGUAGE, TEXT_TABLES, type LanguageId } from './i18n';
-import { localeIdentifier, startupLanguage } from './startupLanguage';
+import { readDeviceLocale } from './deviceLocale';
+import { startupLanguage } from './startupLanguage';
 
 const resources = Object.fromEntries(
   Object.entries(TEXT_TABLES).map(([id, table]) => [id, { translation: table }]),
@@ -26,14 +26,6 @@ export function initLocalization(language: LanguageId = startupLanguage(readDevi
     returnNull: false,
   });
   return i18next;
-}
-
-function readDeviceLocale(): string | null {
-  try {
-    return localeIdentifier(getLocales()[0]);
-  } catch {
-    return null;
-  }
 }
 
 export function changeLanguage(language: LanguageId): Promise<unknown> {

@@ -4,10 +4,10 @@ import type { GameSettingsContextValue } from '../core/settings/GameSettingsCont
 import type { GameSettings } from '../core/settings/gameSettings';
 import { renderScreen } from '../test/render';
 import { HAND_OVER_MS } from './Card';
-import { beforeLeavingGame, onGameStarted } from './gameHooks';
+import { beforeLeavingGame, onGameStarted } from './gameEvents';
 import { GameScreen } from './GameScreen';
 
-jest.mock('./gameHooks', () => ({
+jest.mock('./gameEvents', () => ({
   onGameStarted: jest.fn(() => Promise.resolve()),
   beforeLeavingGame: jest.fn(() => Promise.resolve()),
 }));

@@ -14,7 +14,7 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
 import { Card } from './Card';
 import { WORDS } from './catalogue';
-import { beforeLeavingGame, onGameStarted } from './gameHooks';
+import { beforeLeavingGame, onGameStarted } from './gameEvents';
 import { isSpySeat, setUpRound, type RandomSource, type Round } from './roundSetup';
 import { seatHeading } from './seatHeading';
 import { Timer } from './Timer';

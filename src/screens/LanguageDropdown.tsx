@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { LanguageOption } from '../game/catalogue';
+import type { LanguageOption } from '../core/languages';
 import { FlagImage } from '../ui/flags/FlagImage';
 import { GlobalStyles, MAX_FONT_SCALE } from '../ui/GlobalStyles';
 import { FontAwesome } from '../ui/icons';

@@ -4,9 +4,9 @@ import i18next from 'i18next';
 import { changeLanguage } from '../core/localization';
 import { renderScreen } from '../test/render';
 import { LanguageScreen, REPORT_WAIT_LIMIT_MS } from './LanguageScreen';
-import { onLanguageConfirmed } from './screenHooks';
+import { onLanguageConfirmed } from './screenEvents';
 
-jest.mock('./screenHooks', () => ({
+jest.mock('./screenEvents', () => ({
   onLanguageConfirmed: jest.fn(() => Promise.resolve()),
   onTutorialShown: jest.fn(() => Promise.resolve()),
 }));

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '../core/localization';
 import type { RootNavigation } from '../core/routes';
-import { LANGUAGES, type LanguageOption } from '../game/catalogue';
+import { LANGUAGES, type LanguageOption } from '../core/languages';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
 import { FontAwesome } from '../ui/icons';
@@ -14,7 +14,7 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
 import { boundedWait } from './boundedWait';
 import { LanguageDropdown } from './LanguageDropdown';
-import { onLanguageConfirmed } from './screenHooks';
+import { onLanguageConfirmed } from './screenEvents';
 
 /** How long Confirm waits for the language reports before it goes back regardless. */
 export const REPORT_WAIT_LIMIT_MS = 2000;

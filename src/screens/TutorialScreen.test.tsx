@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changeLanguage } from '../core/localization';
 import { renderScreen } from '../test/render';
-import { onTutorialShown } from './screenHooks';
+import { onTutorialShown } from './screenEvents';
 import { TutorialScreen } from './TutorialScreen';
 
-jest.mock('./screenHooks', () => ({
+jest.mock('./screenEvents', () => ({
   onLanguageConfirmed: jest.fn(() => Promise.resolve()),
   onTutorialShown: jest.fn(() => Promise.resolve()),
 }));

@@ -24,7 +24,7 @@ import { GradientBackground } from '../ui/GradientBackground';
 import { DETECTIVE_TUTORIAL } from '../ui/images';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
-import { onTutorialShown } from './screenHooks';
+import { onTutorialShown } from './screenEvents';
 
 const PAGES: TextKey[][] = [
   ['tutorialText1_1', 'tutorialText1_2', 'tutorialText1_3'],

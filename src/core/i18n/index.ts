@@ -1,14 +1,13 @@
+import type { LanguageId } from '../languages';
 import de from './de';
-import en from './en';
+import en, { type TextTable } from './en';
 import es from './es';
 import pt from './pt';
 import sk from './sk';
 
 export type { TextKey, TextTable } from './en';
 
-export const LANGUAGE_IDS = ['en', 'de', 'sk', 'pt', 'es'] as const;
-export type LanguageId = (typeof LANGUAGE_IDS)[number];
+export { FALLBACK_LANGUAGE, LANGUAGE_IDS, type LanguageId } from '../languages';
 
-export const FALLBACK_LANGUAGE: LanguageId = 'en';
-
-export const TEXT_TABLES = { en, de, sk, pt, es } as const;
+// A language missing from here, or a table for a language that is not in the list, fails tsc.
+export const TEXT_TABLES: Record<LanguageId, TextTable> = { en, de, sk, pt, es };

@@ -1,4 +1,4 @@
-export { LANGUAGES } from './languages';
+export { LANGUAGES } from '../../core/languages';
 export { SECTIONS } from './sections';
 export { WORDS } from './words';
 export type {

@@ -1,12 +1,7 @@
-export type LanguageCode = 'en' | 'de' | 'sk' | 'pt' | 'es';
+import type { LanguageId, LanguageOption } from '../../core/languages';
 
-export type LanguageOption = {
-  readonly id: LanguageCode;
-  /** English name, shown as it is whatever the interface language. */
-  readonly name: string;
-  /** Country code of the flag shown beside the name. */
-  readonly flag: string;
-};
+export type LanguageCode = LanguageId;
+export type { LanguageOption };
 
 export type SectionId = '1' | '2' | '3' | '4' | '5' | '6';
 

@@ -1,6 +1,6 @@
 import { ANIMAL_ROWS } from './animals';
 import { COUNTRY_ROWS } from './countries';
-import { LANGUAGES } from './languages';
+import { LANGUAGES } from '../../core/languages';
 import { OBJECT_ROWS } from './objects';
 import { PLACE_ROWS } from './places';
 import { SECTIONS } from './sections';
@@ -20,12 +20,13 @@ const SECTION_WORDS: Record<SectionId, SectionWords> = {
   '6': { prefix: 'TRANSPORT', label: 'Transport', rows: TRANSPORT_ROWS },
 };
 
-/** Sections in id order, languages in LANGUAGES order, each block numbered from 1. */
+/** Sections in id order, languages in LANGUAGES order, each block numbered from 1; a word is
+ * read from its language's own column of the rows, whatever the order of the list. */
 function buildWords(): WordEntry[] {
   return SECTIONS.flatMap(({ id, icon }) => {
     const { prefix, label, rows } = SECTION_WORDS[id];
     const section: WordSection = Object.freeze({ id, name: label, icon });
-    return LANGUAGES.flatMap(({ id: lang }, column) =>
+    return LANGUAGES.flatMap(({ id: lang, column }) =>
       rows
         .map((row) => row[column])
         .filter((name): name is string => typeof name === 'string')

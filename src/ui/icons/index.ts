@@ -6,25 +6,22 @@ import {
   FontAwesomeGlyphs,
   MaterialCommunityIconsGlyphs,
 } from './glyphMaps.generated';
+import { ICON_FONTS } from './iconFonts';
 
-// Icon sets over fonts cut to the glyphs in use (scripts/build-icons.mjs); the family names
-// differ from the stock ones so a full font loaded by a library never shadows a subset.
 const FontAwesomeFont = createIconSet(
   FontAwesomeGlyphs,
   'ZorvanFontAwesome',
-  require('../../../assets/fonts/FontAwesome.subset.ttf'),
+  ICON_FONTS.ZorvanFontAwesome,
 );
-
 const FontAwesome5Font = createIconSet(
   FontAwesome5Glyphs,
   'ZorvanFontAwesome5',
-  require('../../../assets/fonts/FontAwesome5.subset.ttf'),
+  ICON_FONTS.ZorvanFontAwesome5,
 );
-
 const MaterialCommunityIconsFont = createIconSet(
   MaterialCommunityIconsGlyphs,
   'ZorvanMaterialCommunityIcons',
-  require('../../../assets/fonts/MaterialCommunityIcons.subset.ttf'),
+  ICON_FONTS.ZorvanMaterialCommunityIcons,
 );
 
 /**

@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CLOSING_QUIET_MS } from '../config/ConfigureGame';
 import { App, navigationRef } from './App';
-import { onRootShown, onRouteInFront } from './appHooks';
+import { onRootShown, onRouteInFront } from './rootEvents';
 
-jest.mock('../game/gameHooks', () => ({
+jest.mock('../game/gameEvents', () => ({
   onGameStarted: jest.fn(() => Promise.resolve()),
   beforeLeavingGame: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../screens/screenHooks', () => ({
+jest.mock('../screens/screenEvents', () => ({
   onLanguageConfirmed: jest.fn(() => Promise.resolve()),
   onTutorialShown: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./appHooks', () => ({
+jest.mock('./rootEvents', () => ({
   onRootShown: jest.fn(() => Promise.resolve()),
   onRouteInFront: jest.fn(() => Promise.resolve()),
 }));

@@ -13,16 +13,23 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfigureGame } from '../config/ConfigureGame';
-import { GameScreen } from '../game/GameScreen';
+import type { TextKey } from '../core/i18n';
+import type { RootStackParamList, RouteName } from '../core/routes';
+import { GameSettingsContextProvider } from '../core/settings/GameSettingsContext';
 import { SimulatedAdOverlay } from '../services/ads/SimulatedAdOverlay';
-import { LanguageScreen } from '../screens/LanguageScreen';
-import { TutorialScreen } from '../screens/TutorialScreen';
 import { GlobalStyles } from '../ui/GlobalStyles';
-import { onRootShown, onRouteInFront } from './appHooks';
-import { ROUTE_TITLE_KEYS, type RootStackParamList } from './routes';
-import { GameSettingsContextProvider } from './settings/GameSettingsContext';
+import { onRootShown, onRouteInFront } from './rootEvents';
+import { prefetchScreens, RouteScreens } from './routeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Route titles by text key; the stack shows no header, so they only label the routes. */
+const ROUTE_TITLE_KEYS: Record<RouteName, TextKey | null> = {
+  ConfigureGame: null,
+  Game: 'game',
+  Language: 'language',
+  Tutorial: 'tutorial',
+};
 
 /** The shell's handle on the stack, through which it reads the route in front. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -48,11 +55,21 @@ export function App() {
     if (rootShown.current) return;
     rootShown.current = true;
     void onRootShown();
+    prefetchScreens();
   }, []);
 
+  // A state that comes back with the same stack (in the browser, when a dialog's own history
+  // entry goes) changed nothing the players can see: no second report of the same view.
+  const lastStack = useRef('ConfigureGame');
   const onNavigationStateChange = () => {
+    const stack = navigationRef
+      .getRootState()
+      ?.routes.map((route) => route.name)
+      .join('/');
     const routeName = navigationRef.getCurrentRoute()?.name;
-    if (routeName) void onRouteInFront(routeName);
+    if (!routeName || stack === lastStack.current) return;
+    lastStack.current = stack ?? '';
+    void onRouteInFront(routeName);
   };
 
   const titleOf = (route: keyof RootStackParamList) => {
@@ -73,15 +90,19 @@ export function App() {
         >
           <Stack.Navigator initialRouteName="ConfigureGame" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="ConfigureGame" component={ConfigureGame} />
-            <Stack.Screen name="Game" component={GameScreen} options={{ title: titleOf('Game') }} />
+            <Stack.Screen
+              name="Game"
+              component={RouteScreens.Game}
+              options={{ title: titleOf('Game') }}
+            />
             <Stack.Screen
               name="Language"
-              component={LanguageScreen}
+              component={RouteScreens.Language}
               options={{ title: titleOf('Language') }}
             />
             <Stack.Screen
               name="Tutorial"
-              component={TutorialScreen}
+              component={RouteScreens.Tutorial}
               options={{ title: titleOf('Tutorial') }}
             />
           </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { setupAds } from '../services/ads';
 import { analytics } from '../services/analytics';
-import type { RouteName } from './routes';
+import type { RouteName } from '../core/routes';
 
 /** Runs once, right after the root view first appears; nobody waits for it. */
 export function onRootShown(): Promise<void> {

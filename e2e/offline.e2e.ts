@@ -1,0 +1,199 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import type { Page } from '@playwright/test';
+
+import { expect, settleHome, takeTurn, test } from './fixtures';
+
+const { startStaticServer } = require('../scripts/serve-static.cjs');
+
+// These tests are about the service worker, so they let it run.
+test.use({ serviceWorkers: 'allow' });
+
+type Site = { url: string; dir: string; stop: () => Promise<void> };
+
+/** Serves a copy of the production export that a test may change or take away. */
+async function hostCopy(): Promise<Site> {
+  const dir = mkdtempSync(join(tmpdir(), 'zorvan-site-'));
+  cpSync(process.env.E2E_DIST ?? 'dist', dir, { recursive: true });
+  const { server, url } = await startStaticServer(dir);
+  return {
+    url,
+    dir,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+async function waitForActiveWorker(page: Page) {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (registration.active?.state !== 'activated') {
+      await new Promise<void>((resolve) =>
+        registration.active!.addEventListener('statechange', () => resolve()),
+      );
+    }
+  });
+}
+
+const bundleName = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.scripts)
+        .map((script) => script.src)
+        .find((src) => src.includes('/index-')) ?? '',
+  );
+
+test.describe('the installable web app', () => {
+  let site: Site;
+  test.beforeEach(async () => {
+    site = await hostCopy();
+  });
+  test.afterEach(async () => {
+    await site.stop();
+    rmSync(site.dir, { recursive: true, force: true });
+  });
+
+  test('has a manifest an installer accepts, and plays a whole game offline', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await page.goto(`${site.url}/`);
+    await expect(page.getByTestId('play-button')).toBeVisible();
+    await waitForActiveWorker(page);
+
+    const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await page.evaluate(async (href) => (await fetch(href!)).json(), manifestHref);
+    expect(manifest).toMatchObject({
+      name: 'ZORVAN',
+      short_name: 'ZORVAN',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#11062b',
+      background_color: '#11062b',
+    });
+    expect(manifest.description.length).toBeGreaterThan(10);
+    const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const icon of icons) {
+      const size = await page.evaluate(async (src) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return `${image.naturalWidth}x${image.naturalHeight}`;
+      }, icon.src);
+      expect(size, icon.src).toBe(icon.sizes);
+    }
+    for (const name of [
+      'apple-mobile-web-app-capable',
+      'apple-mobile-web-app-title',
+      'description',
+    ]) {
+      await expect(page.locator(`meta[name="${name}"]`)).toHaveCount(1);
+    }
+    await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveCount(1);
+
+    // The network goes away altogether: the server stops and the browser is offline.
+    await site.stop();
+    await context.setOffline(true);
+    const alarm: { status: number; fromWorker: boolean }[] = [];
+    page.on('response', (response) => {
+      if (/times-up.*\.wav/.test(response.url())) {
+        alarm.push({ status: response.status(), fromWorker: response.fromServiceWorker() });
+      }
+    });
+    await page.clock.install();
+    await page.reload();
+    await expect(page.getByTestId('play-button')).toBeVisible();
+
+    await page.getByTestId('tile-roundTime').click();
+    for (let step = 0; step < 3; step++) await page.getByTestId('number-decrease').click();
+    await page.getByTestId('confirm-button').click();
+    await settleHome(page);
+    await page.getByTestId('play-button').click();
+    for (let seat = 0; seat < 3; seat++) await takeTurn(page);
+    await expect(page.getByTestId('timer-clock')).toHaveText('01:00');
+    await page.clock.runFor(61_000);
+    await expect(page.getByTestId('timer-clock')).toHaveText('00:00');
+    await expect.poll(() => alarm).toContainEqual({ status: 200, fromWorker: true });
+    // The glyphs came from the cache too: the stopwatch has its font.
+    expect(await page.evaluate(() => document.fonts.check('16px ZorvanFontAwesome5'))).toBe(true);
+
+    await page.getByTestId('new-game-button').click();
+    await settleHome(page);
+    await page.getByTestId('help-button').click();
+    const picture = page.locator('img[src*="detective-tutorial"]').first();
+    await expect
+      .poll(() =>
+        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await page.goBack();
+
+    await settleHome(page);
+    await page.getByTestId('language-button').click();
+    await page.getByTestId('language-dropdown').click();
+    await page.getByTestId('language-option-de').click();
+    await page.getByTestId('confirm-button').click();
+    await page.clock.runFor(2000);
+    await expect(page.getByText('Aufbau')).toBeVisible();
+  });
+
+  test('a newly published version runs at the next launch, never under an open game', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    await first.goto(`${site.url}/`);
+    await expect(first.getByTestId('play-button')).toBeVisible();
+    await waitForActiveWorker(first);
+    await first.reload();
+    await expect(first.getByTestId('play-button')).toBeVisible();
+    const oldBundle = await bundleName(first);
+    await first.getByTestId('play-button').click();
+    await expect(first.getByTestId('card')).toBeVisible();
+
+    // Publish a changed export: same app, one changed file, a new service worker.
+    const page = join(site.dir, 'index.html');
+    writeFileSync(page, readFileSync(page, 'utf8').replace('<title>', '<title data-v="2">'));
+    for (const copy of ['index.html.br', 'index.html.gz']) rmSync(join(site.dir, copy));
+    execFileSync('node', ['scripts/finish-web-export.mjs', site.dir], { stdio: 'ignore' });
+
+    // The browser finds the update while the game is open; nothing reloads under the players.
+    await first.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration!.update();
+      const installing = registration!.installing;
+      if (installing) {
+        await new Promise<void>((resolve) =>
+          installing.addEventListener('statechange', () => {
+            if (installing.state === 'installed') resolve();
+          }),
+        );
+      }
+    });
+    await expect(first.getByTestId('card')).toBeVisible();
+    expect(await first.locator('title').getAttribute('data-v')).toBeNull();
+    await first.close();
+
+    // The next launch runs the new version.
+    const next = await context.newPage();
+    await next.goto(`${site.url}/`);
+    await expect(next.locator('title')).toHaveAttribute('data-v', '2');
+    await expect(next.getByTestId('play-button')).toBeVisible();
+    expect(await bundleName(next)).toBe(oldBundle);
+    // The old precache is gone once the new worker has taken over.
+    const caches = await next.evaluate(async () => (await window.caches.keys()).length);
+    expect(caches).toBe(1);
+  });
+});

@@ -1,0 +1,72 @@
+// Finishes a web export for hosting: a service worker that precaches every file, so the app
+// plays offline once opened, then brotli and gzip copies of every compressible file, which the
+// static server (or any host that serves precompressed files) sends instead of compressing on
+// each request. Runs as part of `npm run build:web`, on the files that ship.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, relative } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { generateSW } from 'workbox-build';
+
+const dir = process.argv[2] ?? 'dist';
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.webmanifest',
+  '.css',
+  '.ttf',
+  '.ico',
+  '.wav',
+  '.svg',
+]);
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dir,
+  globPatterns: ['**/*'],
+  globIgnores: ['**/*.br', '**/*.gz', 'metadata.json', 'sw.js'],
+  swDest: join(dir, 'sw.js'),
+  // Any address the app can show opens the app itself, from the cache when offline.
+  navigateFallback: '/index.html',
+  // A new version waits until the app is next launched: an open game is never reloaded.
+  skipWaiting: false,
+  clientsClaim: false,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  mode: 'production',
+  sourcemap: false,
+  // File names that carry their content hash need no second revision in the precache.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
+  maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+});
+for (const warning of warnings) console.warn(warning);
+console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB`);
+
+function* files(folder) {
+  for (const name of readdirSync(folder)) {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) yield* files(path);
+    else yield path;
+  }
+}
+
+let raw = 0;
+let brotli = 0;
+for (const path of [...files(dir)]) {
+  if (!COMPRESSIBLE.has(extname(path))) continue;
+  const content = readFileSync(path);
+  const br = brotliCompressSync(content, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: 11,
+      [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+    },
+  });
+  const gz = gzipSync(content, { level: 9 });
+  // A copy that saves nothing is left out; the server then sends the file as it is.
+  if (br.length < content.length) writeFileSync(`${path}.br`, br);
+  if (gz.length < content.length) writeFileSync(`${path}.gz`, gz);
+  raw += content.length;
+  brotli += Math.min(br.length, content.length);
+}
+console.log(
+  `precompressed ${relative('.', dir)}: ${(raw / 1024).toFixed(0)} KiB, ${(brotli / 1024).toFixed(0)} KiB as brotli`,
+);
