@@ -15,3 +15,4 @@ config.cacheVersion = [
 ].join(':');
 
 module.exports = config;
+

@@ -8,6 +8,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { generateSW } from 'workbox-build';
 
 const dir = process.argv[2] ?? 'dist';
+// The benchmark compresses its reference app the same way, without making it an offline app.
+const compressOnly = process.argv.includes('--compress-only');
 const COMPRESSIBLE = new Set([
   '.html',
   '.js',
@@ -20,26 +22,30 @@ const COMPRESSIBLE = new Set([
   '.svg',
 ]);
 
-const { count, size, warnings } = await generateSW({
-  globDirectory: dir,
-  globPatterns: ['**/*'],
-  globIgnores: ['**/*.br', '**/*.gz', 'metadata.json', 'sw.js'],
-  swDest: join(dir, 'sw.js'),
-  // Any address the app can show opens the app itself, from the cache when offline.
-  navigateFallback: '/index.html',
-  // A new version waits until the app is next launched: an open game is never reloaded.
-  skipWaiting: false,
-  clientsClaim: false,
-  cleanupOutdatedCaches: true,
-  inlineWorkboxRuntime: true,
-  mode: 'production',
-  sourcemap: false,
-  // File names that carry their content hash need no second revision in the precache.
-  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
-  maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-});
-for (const warning of warnings) console.warn(warning);
-console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB`);
+if (!compressOnly) await writeServiceWorker();
+
+async function writeServiceWorker() {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*'],
+    globIgnores: ['**/*.br', '**/*.gz', 'metadata.json', 'sw.js'],
+    swDest: join(dir, 'sw.js'),
+    // Any address the app can show opens the app itself, from the cache when offline.
+    navigateFallback: '/index.html',
+    // A new version waits until the app is next launched: an open game is never reloaded.
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    // File names that carry their content hash need no second revision in the precache.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  });
+  for (const warning of warnings) console.warn(warning);
+  console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB`);
+}
 
 function* files(folder) {
   for (const name of readdirSync(folder)) {

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { FontAwesome5 } from '../ui/icons';
@@ -8,7 +8,8 @@ import { LiveAnnouncement } from '../ui/LiveAnnouncement';
 import { ScreenHeading } from '../ui/ScreenHeading';
 import { playAlarm } from './alarmSound';
 import type { AlarmSound } from './alarmSoundTypes';
-import { Countdown, formatCountdown, startSeconds } from './countdown';
+import { Countdown } from './countdown';
+import { CountdownDigits } from './CountdownDigits';
 import { holdScreenAwake } from './screenWakeLock';
 import { vibrateTimeUp as defaultVibrate } from './timeUpSignal';
 
@@ -84,67 +85,6 @@ export function Timer({
   );
 }
 
-type DigitsProps = {
-  countdown: Countdown;
-  timeUp: boolean;
-  color: string;
-  roundTime: number | undefined;
-  /** Asked at every frame; true once the time is up, and the frames stop. */
-  onFrame: () => boolean;
-};
-
-/**
- * Minutes, seconds and hundredths, written at most once per frame and only when they change:
- * a screen shows no more than its frames, so more writes would be work nobody sees.
- */
-const CountdownDigits = memo(function CountdownDigits({
-  countdown,
-  timeUp,
-  color,
-  roundTime,
-  onFrame,
-}: DigitsProps) {
-  const [remainingHundredths, setRemainingHundredths] = useState<number | null>(null);
-
-  useEffect(() => {
-    if (timeUp) return;
-    let frame = requestAnimationFrame(function drawFrame() {
-      if (onFrame()) return;
-      // React skips the drawing when the value is the one already shown.
-      setRemainingHundredths(countdown.tick().remainingHundredths);
-      frame = requestAnimationFrame(drawFrame);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [countdown, onFrame, timeUp]);
-
-  const { clock, fraction } = formatCountdown(
-    timeUp
-      ? { hundredths: 0 }
-      : remainingHundredths === null
-        ? { seconds: startSeconds(roundTime) }
-        : { hundredths: remainingHundredths },
-  );
-
-  return (
-    <Text style={styles.time}>
-      <Text style={[styles.clock, { color }]} testID="timer-clock">
-        {clock}
-      </Text>
-      <Text
-        style={[styles.fraction, timeUp && styles.fractionAtTimeUp, { color }]}
-        testID="timer-fraction"
-      >
-        {fraction}
-      </Text>
-    </Text>
-  );
-});
-
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  time: { marginTop: 24, fontVariant: ['tabular-nums'] },
-  clock: { fontSize: 48 },
-  fraction: { fontSize: 32, opacity: 0.7 },
-  // Faded, the red hundredths would fall below 3:1 on the background.
-  fractionAtTimeUp: { opacity: 1 },
 });
