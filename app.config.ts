@@ -6,6 +6,16 @@ const IOS_BUNDLE_IDENTIFIER = process.env.ZORVAN_IOS_BUNDLE_IDENTIFIER ?? 'app.z
 
 const BACKGROUND = '#11062b';
 
+// The version players see, and the build number the stores compare: a release raises them
+// (EAS raises the build number itself with the production profile, see eas.json).
+const VERSION = process.env.ZORVAN_VERSION ?? '1.0.0';
+const BUILD_NUMBER = Number(process.env.ZORVAN_BUILD_NUMBER ?? 1);
+
+// iOS asks before an app may track; the consent platform shows this text in that prompt.
+const TRACKING_USAGE =
+  'ZORVAN shows ads between games. With your permission they can be more relevant to you; ' +
+  'the game works the same either way.';
+
 // Ads: Google's public test app ids unless a publisher sets their own. The interstitial unit
 // id reaches the app through `extra`; the app falls back to Google's test unit without it.
 const ADMOB_ANDROID_APP_ID =
@@ -37,18 +47,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZORVAN',
   slug: 'zorvan',
-  version: '1.0.0',
+  version: VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   icon: './assets/images/icon.png',
   backgroundColor: BACKGROUND,
   ios: {
     bundleIdentifier: IOS_BUNDLE_IDENTIFIER,
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
     ...(WITH_FIREBASE && { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST }),
   },
   android: {
     package: ANDROID_PACKAGE,
+    versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: BACKGROUND,
@@ -80,7 +92,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     [
       'react-native-google-mobile-ads',
-      { androidAppId: ADMOB_ANDROID_APP_ID, iosAppId: ADMOB_IOS_APP_ID },
+      {
+        androidAppId: ADMOB_ANDROID_APP_ID,
+        iosAppId: ADMOB_IOS_APP_ID,
+        userTrackingUsageDescription: TRACKING_USAGE,
+        // Google's measurement waits until the consent step has run.
+        delayAppMeasurementInit: true,
+      },
     ],
     ...(WITH_FIREBASE ? FIREBASE_PLUGINS : []),
   ],

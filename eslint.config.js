@@ -16,7 +16,25 @@ module.exports = defineConfig([
       'test-results/*',
       'e2e-artifacts/*',
       'playwright-report/*',
+      '.bench/*',
+      'tsconfig*.json',
+      '.scratch/*',
     ],
+  },
+  {
+    // Promises nobody waits for, or handed where a plain callback is expected, lose their
+    // errors: every one must be awaited, returned, or marked with `void` on purpose.
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: { project: ['./tsconfig.test.json'], tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+    },
   },
   {
     // Node-side tooling: build scripts, test harnesses and their configs.

@@ -6,6 +6,18 @@ const mobileAds = () => ({
 });
 export default mobileAds;
 export const AdEventType = { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed', OPENED: 'opened' };
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+};
+export const AdsConsent = {
+  gatherConsent: jest.fn(() =>
+    Promise.resolve({ canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+  ),
+  getUserChoices: jest.fn(() => Promise.resolve({ selectPersonalisedAds: true })),
+  showPrivacyOptionsForm: jest.fn(() => Promise.resolve({})),
+};
 export const MaxAdContentRating = { G: 'G', PG: 'PG', T: 'T', MA: 'MA' };
 export const InterstitialAd = {
   createForAdRequest: jest.fn(() => ({

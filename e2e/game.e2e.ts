@@ -33,7 +33,7 @@ test.describe('a game with the default settings', () => {
     expect(spyFaces).toHaveLength(1);
     expect(words).toHaveLength(2);
     expect(words[0]).toBe(words[1]);
-    expect(words[0]).toBe(words[0].toUpperCase());
+    expect(words[0]).toBe(words[0]!.toUpperCase());
 
     await expect(page.getByTestId('seat-heading')).toHaveCount(0);
     await expect(page.getByText('Time left')).toBeVisible();

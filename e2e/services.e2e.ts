@@ -7,7 +7,8 @@ test.use({ build: 'switches' });
 const TEST_UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
 // A logged error carries its stack on the lines after the message: compare the first line.
-const firstLines = (lines: { text: string }[]) => lines.map((line) => line.text.split('\n')[0]);
+const firstLines = (lines: { text: string }[]) =>
+  lines.map((line) => line.text.split('\n')[0] ?? '');
 
 /** The console lines of the ads manager and the New game gate, in order. */
 const adLines = (lines: { text: string }[]) =>

@@ -32,6 +32,12 @@ generate() {
     { echo "AndroidManifest.xml lacks the AdMob app id ($label)" >&2; exit 1; }
   grep -q 'GADApplicationIdentifier' "$copy/ios/ZORVAN/Info.plist" ||
     { echo "Info.plist lacks the AdMob app id ($label)" >&2; exit 1; }
+  # App Store review refuses a tracking prompt without its usage text.
+  grep -q 'NSUserTrackingUsageDescription' "$copy/ios/ZORVAN/Info.plist" ||
+    { echo "Info.plist lacks the tracking usage text ($label)" >&2; exit 1; }
+  # The dark system interface needs expo-system-ui on Android; without it the style is ignored.
+  grep -rq 'expo_system_ui_user_interface_style' "$copy/android/app/src/main/" ||
+    { echo "the Android project lacks the dark interface style ($label)" >&2; exit 1; }
   echo "native projects generate ($label)"
 }
 

@@ -15,7 +15,7 @@ import { IconButton } from '../ui/IconButton';
 import { moveFocusTo } from '../ui/moveFocus';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
-import { Grid } from './Grid';
+import { SettingTile } from './SettingTile';
 import { LanguageButton } from './LanguageButton';
 import { LazySettingsEditor } from './LazySettingsEditor';
 import {
@@ -129,7 +129,7 @@ export function ConfigureGame() {
             {rows.map((row) => (
               <View key={row[0]?.id} style={styles.row}>
                 {row.map((item) => (
-                  <Grid
+                  <SettingTile
                     key={item.id}
                     ref={(tile) => {
                       tiles.current[item.name] = tile;

@@ -7,7 +7,7 @@ import { GlobalStyles } from '../ui/GlobalStyles';
 import { EditorDialog } from './EditorDialog';
 import { NumberInput } from './NumberInput';
 import { rebuildPlayerNames } from './playerNames';
-import type { EditorProps } from './SettingsEditor';
+import type { EditorProps } from './editorProps';
 import { maxSpiesFor } from './settingsItems';
 
 /** Long enough for a first name and a surname; a pasted essay stops here. */

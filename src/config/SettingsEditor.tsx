@@ -1,9 +1,9 @@
 import { PlayerSettingsModal } from './PlayerSettingsModal';
-import { SettingsModal as SectionsModal } from './sections/SettingsModal';
+import { SectionsModal } from './sections/SectionsModal';
 import { SettingsModal } from './SettingsModal';
-import type { SettingsItem } from './settingsItems';
+import type { EditorProps } from './editorProps';
 
-export type EditorProps = { selectedSettingsItem: SettingsItem; onConfirm: () => void };
+export type { EditorProps };
 
 /** Opens the editor dialog that belongs to the tapped tile. */
 export function SettingsEditor(props: EditorProps) {

@@ -5,7 +5,7 @@ import { useGameSettings } from '../core/settings/GameSettingsContext';
 import type { GameSettingsUpdate } from '../core/settings/gameSettings';
 import { EditorDialog } from './EditorDialog';
 import { NumberInput } from './NumberInput';
-import type { EditorProps } from './SettingsEditor';
+import type { EditorProps } from './editorProps';
 
 /** The stepper dialog for the spies and the timer; the timer is edited in whole minutes. */
 export function SettingsModal({ selectedSettingsItem: item, onConfirm }: EditorProps) {

@@ -1,6 +1,11 @@
 import en from '../core/i18n/en';
 import { defaultGameSettings } from '../core/settings/gameSettings';
-import { buildSettingsItems, maxSpiesFor, tileDisplayValue } from './settingsItems';
+import {
+  buildSettingsItems,
+  maxSpiesFor,
+  tileDisplayValue,
+  type SettingsItem,
+} from './settingsItems';
 
 const translate = (key: keyof typeof en) => en[key];
 
@@ -32,7 +37,7 @@ describe('settings items', () => {
       [4, 'sectionIds', 'Sections', 6],
     ]);
     expect(items.map((item) => item.color)).toEqual(['#ca02e6', '#5515db', '#5515db', '#ca02e6']);
-    expect(items[1].iconType).toBe('spy-image');
+    expect(items[1]!.iconType).toBe('spy-image');
     expect(items[1]).not.toHaveProperty('icon');
     expect(items[2]).toMatchObject({ minValue: 60, maxValue: 600 });
   });
@@ -44,7 +49,12 @@ describe('settings items', () => {
       numberOfSpies: 5,
       sectionIds: [],
     };
-    const [, spies, , sections] = buildSettingsItems(settings, translate);
+    const [, spies, , sections] = buildSettingsItems(settings, translate) as [
+      SettingsItem,
+      SettingsItem,
+      SettingsItem,
+      SettingsItem,
+    ];
     expect([tileDisplayValue(spies), spies.maxValue]).toEqual([5, 2]);
     expect(tileDisplayValue(sections)).toBe(0);
   });

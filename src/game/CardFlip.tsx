@@ -1,13 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-export type CardFlipProps = {
-  open: boolean;
-  size: number;
-  faceStyle: StyleProp<ViewStyle>;
-  front: ReactNode;
-  back: ReactNode;
-};
+import type { CardFlipProps } from './cardFlipTypes';
 
 const SPRING = { tension: 10, friction: 8, useNativeDriver: true };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { CardFlipProps } from './CardFlip';
+import type { CardFlipProps } from './cardFlipTypes';
 
 // About as long as the phone's spring takes to look settled, with the same small overshoot.
 const FLIP_TRANSITION = {

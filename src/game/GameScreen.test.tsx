@@ -15,7 +15,7 @@ jest.mock('./gameEvents', () => ({
 /** r values in turn: the first picks the word, the rest pick the spy seats. */
 const sequence = (...values: number[]) => {
   let index = 0;
-  return () => values[index++ % values.length];
+  return () => values[index++ % values.length]!;
 };
 
 function renderGame(settings: Partial<GameSettings> = {}, random = sequence(0, 0.5)) {

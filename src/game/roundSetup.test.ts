@@ -15,7 +15,7 @@ function seeded(seed: number): RandomSource {
 
 const sequence = (...values: number[]): RandomSource => {
   let index = 0;
-  return () => values[index++ % values.length];
+  return () => values[index++ % values.length]!;
 };
 
 const ALL = ['1', '2', '3', '4', '5', '6'];

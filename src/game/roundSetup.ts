@@ -14,7 +14,7 @@ export function buildPool(
 
 export function drawWord(pool: readonly WordEntry[], random: RandomSource): WordEntry | null {
   if (pool.length === 0) return null;
-  return pool[Math.floor(random() * pool.length)];
+  return pool[Math.floor(random() * pool.length)] ?? null;
 }
 
 /**

@@ -65,7 +65,12 @@ describe('LanguageDropdown', () => {
 
   it.each([
     ['a tap outside the rows', () => fireEvent.press(screen.getByTestId('language-overlay'))],
-    ['the system back', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    [
+      'the system back',
+      () => {
+        void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      },
+    ],
   ])('closes on %s without selecting anything', (_case, close) => {
     const onSelect = renderDropdown();
     fireEvent.press(control());

@@ -4,9 +4,11 @@ import i18next from 'i18next';
 import { changeLanguage } from '../core/localization';
 import { renderScreen } from '../test/render';
 import { LanguageScreen, REPORT_WAIT_LIMIT_MS } from './LanguageScreen';
-import { onLanguageConfirmed } from './screenEvents';
+import { privacyOptions } from '../services/ads/privacyOptions';
+import { onLanguageConfirmed, onPrivacyPressed } from './screenEvents';
 
 jest.mock('./screenEvents', () => ({
+  onPrivacyPressed: jest.fn(() => Promise.resolve()),
   onLanguageConfirmed: jest.fn(() => Promise.resolve()),
   onTutorialShown: jest.fn(() => Promise.resolve()),
 }));
@@ -73,5 +75,16 @@ describe('LanguageScreen', () => {
       fireEvent.press(screen.getByTestId('confirm-button'));
     });
     expect(onLanguageConfirmed).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the privacy options only where the consent platform requires them', () => {
+    renderScreen('Language', LanguageScreen);
+    expect(screen.queryByTestId('privacy-button')).toBeNull();
+    act(() => privacyOptions.setRequired(true));
+    fireEvent.press(screen.getByTestId('privacy-button'));
+    expect(onPrivacyPressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('privacy-button')).toHaveTextContent('Privacy');
+    act(() => privacyOptions.setRequired(false));
+    expect(screen.queryByTestId('privacy-button')).toBeNull();
   });
 });

@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '../core/localization';
 import type { RootNavigation } from '../core/routes';
 import { LANGUAGES, type LanguageOption } from '../core/languages';
-import { GlobalStyles } from '../ui/GlobalStyles';
+import { GlobalStyles, MAX_FONT_SCALE } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
 import { FontAwesome } from '../ui/icons';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
 import { boundedWait } from './boundedWait';
 import { LanguageDropdown } from './LanguageDropdown';
-import { onLanguageConfirmed } from './screenEvents';
+import { onLanguageConfirmed, onPrivacyPressed } from './screenEvents';
+import { usePrivacyOptionsRequired } from './usePrivacyOptionsRequired';
 
 /** How long Confirm waits for the language reports before it goes back regardless. */
 export const REPORT_WAIT_LIMIT_MS = 2000;
@@ -28,6 +29,7 @@ export function LanguageScreen() {
     () => LANGUAGES.find((option) => option.id === i18n.language) ?? LANGUAGES[0],
   );
   const confirming = useRef(false);
+  const privacyRequired = usePrivacyOptionsRequired();
   const [listOpen, setListOpen] = useState(false);
   // Held sideways or zoomed in, the screen is too short for two halves: it scrolls instead.
   const compact = useWindowDimensions().height < COMPACT_HEIGHT;
@@ -68,6 +70,18 @@ export function LanguageScreen() {
                 onPress={confirmLanguage}
                 testID="confirm-button"
               />
+              {privacyRequired && (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void onPrivacyPressed()}
+                  testID="privacy-button"
+                  style={({ pressed }) => [styles.privacy, pressed && styles.pressed]}
+                >
+                  <Text style={styles.privacyText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+                    {t('privacy')}
+                  </Text>
+                </Pressable>
+              )}
             </View>
           </View>
         </ScrollView>
@@ -85,4 +99,8 @@ const styles = StyleSheet.create({
   compactUpper: { paddingTop: 16, alignItems: 'center' },
   compactLower: { paddingTop: 24 },
   submit: { paddingHorizontal: 20 },
+  // Below Confirm, which keeps its own 40 below it.
+  privacy: { alignSelf: 'center', marginTop: -24, marginBottom: 24, padding: 12 },
+  privacyText: { color: 'white', fontSize: 16, textDecorationLine: 'underline' },
+  pressed: { opacity: 0.7 },
 });

@@ -1,4 +1,10 @@
+import { showPrivacyOptions } from '../services/ads';
 import { analytics } from '../services/analytics';
+
+/** The Privacy button: the consent platform's own form, where the players change their mind. */
+export function onPrivacyPressed(): Promise<void> {
+  return showPrivacyOptions();
+}
 
 /** The two reports of a confirmed language, one after the other. */
 export async function onLanguageConfirmed(languageId: string): Promise<void> {

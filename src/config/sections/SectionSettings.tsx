@@ -6,7 +6,7 @@ import type { LanguageCode } from '../../game/catalogue';
 import { SECTIONS } from '../../game/catalogue';
 import { useGameSettings } from '../../core/settings/GameSettingsContext';
 import { GlobalStyles } from '../../ui/GlobalStyles';
-import { Grid, type SectionTileItem } from './Grid';
+import { SectionTile, type SectionTileItem } from './SectionTile';
 import { toggleSection } from './sectionSelection';
 
 type Props = { onChange: (selection: string[]) => void };
@@ -48,7 +48,7 @@ export function SectionSettings({ onChange }: Props) {
       {[0, 2, 4].map((start) => (
         <View key={start} style={styles.row}>
           {items.slice(start, start + 2).map((item) => (
-            <Grid
+            <SectionTile
               key={item.id}
               item={item}
               selected={selection.includes(item.id)}

@@ -9,7 +9,7 @@ describe('text tables', () => {
     for (const id of LANGUAGE_IDS) {
       const table: Record<string, string> = TEXT_TABLES[id];
       expect(Object.keys(table)).toEqual(englishKeys);
-      for (const key of englishKeys) expect(table[key].trim()).not.toBe('');
+      for (const key of englishKeys) expect(table[key]?.trim()).not.toBe('');
     }
   });
 

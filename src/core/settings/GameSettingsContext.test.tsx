@@ -8,7 +8,7 @@ import { defaultGameSettings } from './gameSettings';
 function captureStore() {
   const seen: GameSettingsContextValue[] = [];
   renderWithProviders(<></>, { onSettings: (store) => seen.push(store) });
-  return { latest: () => seen[seen.length - 1] };
+  return { latest: () => seen[seen.length - 1]! };
 }
 
 describe('GameSettingsContextProvider', () => {

@@ -104,14 +104,14 @@ describe('word catalogue', () => {
       expect(name.length).toBeLessThanOrEqual(28);
       expect(name).toBe(name.trim());
       expect(name).not.toMatch(/\s{2}/);
-      expect(name[0]).toBe(name[0].toUpperCase());
+      expect(name[0]).toBe(name[0]?.toUpperCase());
     }
     expect(WORDS.filter(({ name }) => name.includes(' '))).toHaveLength(250);
   });
 
   it('translates the English entries in order', () => {
     const nameAt = (section: SectionId, lang: LanguageCode, number: number) =>
-      blockOf(section, lang)[number - 1].name;
+      blockOf(section, lang)[number - 1]?.name;
     const fixture: [SectionId, number, string[]][] = [
       ['1', 1, ['France', 'Frankreich', 'Francúzsko', 'França', 'Francia']],
       ['1', 60, ['Romania', 'Rumänien', 'Rumunsko', 'Romênia', 'Rumania']],

@@ -1,6 +1,6 @@
-import { fakeAdsService, recordingLogger } from '../fakes';
+import { FakeAd, fakeAdsService, recordingLogger } from '../../test/serviceFakes';
 import { InterstitialAdManager } from './InterstitialAdManager';
-import { initializeAdMob, setupAds } from './setupAds';
+import { initializeAdMob, NO_CONSENT, setupAds } from './setupAds';
 
 const UNIT = 'ca-app-pub-test/123';
 
@@ -11,6 +11,10 @@ function setUp() {
   const state = () => ({ isLoading: manager.isLoading, isLoaded: manager.isLoaded });
   return { ...fake, manager, lines, state, logger };
 }
+
+// Every retry and consent wait runs on jest's clock, so nothing is left running after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const IDLE = { isLoading: false, isLoaded: false };
 const LOADING = { isLoading: true, isLoaded: false };
@@ -27,8 +31,9 @@ describe('InterstitialAdManager', () => {
     const { manager, state, lines, latest, service } = setUp();
     manager.loadAd();
     expect(state()).toEqual(LOADING);
+    // Until consent says otherwise, only non-personalised ads are asked for.
     expect(service.createInterstitial).toHaveBeenCalledWith(UNIT, {
-      requestNonPersonalizedAdsOnly: false,
+      requestNonPersonalizedAdsOnly: true,
     });
     expect(latest().load).toHaveBeenCalledTimes(1);
     expect(manager.interstitial).toBe(latest());
@@ -49,12 +54,12 @@ describe('InterstitialAdManager', () => {
   it('shows a loaded advertisement and loads the next one when it closes', async () => {
     const { manager, state, lines, ads } = setUp();
     manager.loadAd();
-    ads[0].emit('loaded');
+    ads[0]!.emit('loaded');
     await expect(manager.showAd()).resolves.toBe(true);
     expect(state()).toEqual(LOADED);
-    ads[0].emit('opened');
+    ads[0]!.emit('opened');
     expect(state()).toEqual(LOADED);
-    ads[0].emit('closed');
+    ads[0]!.emit('closed');
     expect(state()).toEqual(LOADING);
     expect(ads).toHaveLength(2);
     expect(manager.interstitial).toBe(ads[1]);
@@ -77,39 +82,93 @@ describe('InterstitialAdManager', () => {
     ]);
   });
 
-  it('goes idle for good after a load error', async () => {
+  it('logs each kind of failure and is idle after it', async () => {
     const { manager, state, lines, latest, service } = setUp();
     manager.loadAd();
     latest().emit('error', new Error('no fill'));
     expect(state()).toEqual(IDLE);
     expect(lines[1]).toBe('error Interstitial ad failed to load: Error: no fill');
     await expect(manager.showAd()).resolves.toBe(false);
-    expect(service.createInterstitial).toHaveBeenCalledTimes(1);
+    service.failCreate = new Error('bad unit');
+    manager.loadAd();
+    expect(state()).toEqual(IDLE);
+    expect(lines[lines.length - 1]).toBe('error Error creating interstitial ad: Error: bad unit');
   });
 
-  it('goes idle after a failed show and loads nothing more', async () => {
-    const { manager, state, lines, latest, service } = setUp();
+  it('requests non-personalised ads unless consent covers personalised ones', () => {
+    const { manager, service } = setUp();
+    manager.loadAd();
+    manager.isLoading = false;
+    manager.personalizedAds = true;
+    manager.loadAd();
+    expect(
+      jest.mocked(service.createInterstitial).mock.calls.map(([, options]) => options),
+    ).toEqual([{ requestNonPersonalizedAdsOnly: true }, { requestNonPersonalizedAdsOnly: false }]);
+  });
+});
+
+describe('InterstitialAdManager retries', () => {
+  const seconds = (s: number) => jest.advanceTimersByTime(s * 1000);
+
+  /** Fails every load; returns the moments (in seconds) at which a new load was made. */
+  function failingLoads(steps: (number | 'background' | 'foreground')[]) {
+    const { manager, latest, service } = setUp();
+    const loadsAt: number[] = [];
+    let now = 0;
+    jest.mocked(service.createInterstitial).mockImplementation(() => {
+      loadsAt.push(now);
+      const ad = new FakeAd();
+      ad.load.mockImplementation(() => ad.emit('error', new Error('offline')));
+      return ad;
+    });
+    manager.loadAd();
+    for (const step of steps) {
+      if (step === 'background') manager.pauseRetries();
+      else if (step === 'foreground') manager.resumeRetries();
+      else {
+        for (let s = 0; s < step; s++) {
+          now += 1;
+          seconds(1);
+        }
+      }
+    }
+    return { loadsAt, latest };
+  }
+
+  it.each([
+    ['load errors: after 5, 10, 20, 40, then every 60 s', [240], [0, 5, 15, 35, 75, 135, 195]],
+    [
+      'in the background: no tries until it is in front again',
+      [3, 'background', 100, 'foreground', 10],
+      [0, 108],
+    ],
+    [
+      'back in front before the try: the try waits its whole delay again',
+      [4, 'background', 'foreground', 4, 1],
+      [0, 9],
+    ],
+  ] as const)('%s', (_case, steps, expected) => {
+    expect(failingLoads([...steps]).loadsAt).toEqual(expected);
+  });
+
+  it('a failed show is tried again with a fresh load after 5 s, and a success resets the delays', async () => {
+    const { manager, latest, service } = setUp();
     manager.loadAd();
     latest().emit('loaded');
     latest().showFailure = new Error('activity gone');
     await expect(manager.showAd()).resolves.toBe(false);
-    expect(state()).toEqual(IDLE);
-    expect(lines[lines.length - 1]).toBe(
-      'error Error showing interstitial ad: Error: activity gone',
-    );
-    await expect(manager.showAd()).resolves.toBe(false);
+    seconds(4);
     expect(service.createInterstitial).toHaveBeenCalledTimes(1);
-  });
-
-  it('goes idle when the advertisement cannot be created', () => {
-    const { manager, state, lines, service } = setUp();
-    service.failCreate = new Error('bad unit');
-    manager.loadAd();
-    expect(state()).toEqual(IDLE);
-    expect(lines).toEqual([
-      `log Loading interstitial ad with unit ID: ${UNIT}`,
-      'error Error creating interstitial ad: Error: bad unit',
-    ]);
+    seconds(1);
+    expect(service.createInterstitial).toHaveBeenCalledTimes(2);
+    latest().emit('error', new Error('no fill'));
+    seconds(10);
+    expect(service.createInterstitial).toHaveBeenCalledTimes(3);
+    latest().emit('loaded');
+    expect(manager.isLoaded).toBe(true);
+    // Holding an ad, nothing more is tried.
+    seconds(600);
+    expect(service.createInterstitial).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -139,5 +198,44 @@ describe('ads start-up', () => {
       'error AdMob initialization error: Error: offline',
       'error AdMob initialization error: Error: offline',
     ]);
+  });
+
+  it.each([
+    ['consent for personalised ads', { canRequestAds: true, personalizedAds: true }, 'personal'],
+    ['consent for ads only', { canRequestAds: true, personalizedAds: false }, 'plain'],
+    ['no consent to request ads', { canRequestAds: false, personalizedAds: false }, 'off'],
+  ] as const)('with %s, ads are %s', async (_case, answer, expected) => {
+    const { manager, service, logger, lines } = setUp();
+    service.consent = { ...answer, privacyOptionsRequired: false };
+    const seen = jest.fn();
+    await setupAds(manager, service, logger, seen);
+    expect(seen).toHaveBeenCalledWith(service.consent);
+    // Consent is asked before the ads service is started at all.
+    expect(jest.mocked(service.gatherConsent).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(service.initialize).mock.invocationCallOrder[0] ?? Infinity,
+    );
+    if (expected === 'off') {
+      expect(service.initialize).not.toHaveBeenCalled();
+      expect(lines).toEqual(['log Ads stay off: consent does not allow ad requests']);
+    } else {
+      expect(service.createInterstitial).toHaveBeenCalledWith(UNIT, {
+        requestNonPersonalizedAdsOnly: expected === 'plain',
+      });
+    }
+  });
+
+  it.each([
+    ['fails', new Error('form unavailable'), 'error Ad consent error: Error: form unavailable'],
+    ['never answers', 'never' as const, 'error Ad consent error: Error: Consent took too long'],
+  ])('when the consent step %s, the ads stay off for this start', async (_case, consent, line) => {
+    const { manager, service, logger, lines } = setUp();
+    service.consent = consent;
+    const seen = jest.fn();
+    const started = setupAds(manager, service, logger, seen, 1000);
+    await jest.advanceTimersByTimeAsync(1000);
+    await started;
+    expect(seen).toHaveBeenCalledWith(NO_CONSENT);
+    expect(service.initialize).not.toHaveBeenCalled();
+    expect(lines[0]).toBe(line);
   });
 });

@@ -1,5 +1,7 @@
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   InterstitialAd as SdkInterstitialAd,
   MaxAdContentRating,
 } from 'react-native-google-mobile-ads';
@@ -14,6 +16,21 @@ const SDK_EVENTS = {
 } as const satisfies Record<InterstitialEvent, AdEventType>;
 
 export const adsService: AdsService = {
+  // Google's User Messaging Platform: the certified consent message in the EU, the UK and
+  // Switzerland, and the App Tracking Transparency prompt on iOS when the AdMob account has one.
+  async gatherConsent() {
+    const info = await AdsConsent.gatherConsent();
+    const choices = await AdsConsent.getUserChoices();
+    return {
+      canRequestAds: info.canRequestAds,
+      personalizedAds: info.canRequestAds && choices.selectPersonalisedAds,
+      privacyOptionsRequired:
+        info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+    };
+  },
+  async showPrivacyOptions() {
+    await AdsConsent.showPrivacyOptionsForm();
+  },
   async initialize() {
     await mobileAds().initialize();
   },

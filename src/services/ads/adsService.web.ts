@@ -6,6 +6,10 @@ const SIMULATED_LOAD_MS = 100;
 
 /** The browser has no ads service: its start-up fails, and the game runs without ads. */
 const unavailable: AdsService = {
+  // Nothing is asked in the browser: there are no ads to consent to, and its start-up fails.
+  gatherConsent: () =>
+    Promise.resolve({ canRequestAds: true, personalizedAds: false, privacyOptionsRequired: false }),
+  showPrivacyOptions: () => Promise.resolve(),
   initialize: () => Promise.reject(new Error('No ads service in the browser')),
   setRequestConfiguration: () => Promise.resolve(),
   createInterstitial: () => {
@@ -16,6 +20,13 @@ const unavailable: AdsService = {
 /** An interstitial drawn inside the app, for the browser tests of the ad flow. */
 function simulatedService(failure: AdsSwitch): AdsService {
   return {
+    gatherConsent: () =>
+      Promise.resolve({
+        canRequestAds: true,
+        personalizedAds: true,
+        privacyOptionsRequired: false,
+      }),
+    showPrivacyOptions: () => Promise.resolve(),
     initialize: () =>
       failure === 'fail-init'
         ? Promise.reject(new Error('Simulated initialisation failure'))

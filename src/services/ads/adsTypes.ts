@@ -15,8 +15,21 @@ export type RequestConfiguration = {
   tagForUnderAgeOfConsent: boolean;
 };
 
+/** The players' answer to the consent message, as far as the game needs it. */
+export type ConsentState = {
+  /** Ads may be requested at all (consent given, or none needed where they are). */
+  canRequestAds: boolean;
+  /** Consent covers personalised ads; otherwise only non-personalised ones are requested. */
+  personalizedAds: boolean;
+  /** The players must be able to reopen the consent choices (a privacy options entry point). */
+  privacyOptionsRequired: boolean;
+};
+
 /** What the game needs of an ads service, and nothing more. */
 export type AdsService = {
+  /** Asks for consent where the law requires it (and, on iOS, for tracking), then says what holds. */
+  gatherConsent: () => Promise<ConsentState>;
+  showPrivacyOptions: () => Promise<void>;
   initialize: () => Promise<void>;
   setRequestConfiguration: (configuration: RequestConfiguration) => Promise<void>;
   /** May throw at once, for instance for a malformed unit id. */

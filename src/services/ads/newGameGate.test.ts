@@ -1,4 +1,4 @@
-import { fakeAdsService, recordingLogger } from '../fakes';
+import { fakeAdsService, recordingLogger } from '../../test/serviceFakes';
 import { InterstitialAdManager } from './InterstitialAdManager';
 import { AFTER_AD_DELAY_MS, passNewGameGate } from './newGameGate';
 import { setupAds } from './setupAds';
@@ -62,9 +62,9 @@ describe('the New game gate', () => {
 
   it('game 6 returns at once while the next ad still loads; it serves game 9', async () => {
     const { gate, lines, ads } = await readyManager();
-    ads[0].emit('loaded');
+    ads[0]!.emit('loaded');
     await settlesWithin(gate(3), AFTER_AD_DELAY_MS);
-    ads[0].emit('closed');
+    ads[0]!.emit('closed');
     lines.length = 0;
     expect(await settlesWithin(gate(6), 0)).toBe(true);
     expect(lines).toEqual([
@@ -72,8 +72,8 @@ describe('the New game gate', () => {
       'log Interstitial ad not ready to show',
       'log Ad not ready, navigating back immediately',
     ]);
-    ads[1].emit('loaded');
+    ads[1]!.emit('loaded');
     await settlesWithin(gate(9), AFTER_AD_DELAY_MS);
-    expect(ads[1].show).toHaveBeenCalledTimes(1);
+    expect(ads[1]!.show).toHaveBeenCalledTimes(1);
   });
 });

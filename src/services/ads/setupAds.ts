@@ -1,6 +1,39 @@
 import type { Logger } from '../logger';
-import type { AdsService } from './adsTypes';
+import type { AdsService, ConsentState } from './adsTypes';
 import type { InterstitialAdManager } from './InterstitialAdManager';
+
+/** However slow the consent step, the ads give up on it after this long, for this start. */
+export const CONSENT_WAIT_LIMIT_MS = 15_000;
+
+/** What holds when the consent step fails or takes too long: no ads, nothing personal. */
+export const NO_CONSENT: ConsentState = {
+  canRequestAds: false,
+  personalizedAds: false,
+  privacyOptionsRequired: false,
+};
+
+/**
+ * Gathers consent; a failure or a step slower than the limit counts as no consent for this
+ * start and is a console line, never a stop for the game.
+ */
+export async function gatherConsent(
+  service: AdsService,
+  logger: Logger,
+  waitLimitMs = CONSENT_WAIT_LIMIT_MS,
+): Promise<ConsentState> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tooSlow = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Consent took too long')), waitLimitMs);
+  });
+  try {
+    return await Promise.race([service.gatherConsent(), tooSlow]);
+  } catch (error) {
+    logger.error('Ad consent error:', error);
+    return NO_CONSENT;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 export async function initializeAdMob(service: AdsService, logger: Logger): Promise<boolean> {
   try {
@@ -18,11 +51,23 @@ export async function initializeAdMob(service: AdsService, logger: Logger): Prom
   }
 }
 
-/** Starts the ads service and loads the first interstitial; a failed start loads nothing. */
+/**
+ * Consent first; then, only where ads may be requested, starts the ads service and loads the
+ * first interstitial, personalised only with consent. A failed start loads nothing.
+ */
 export async function setupAds(
   manager: InterstitialAdManager,
   service: AdsService,
   logger: Logger,
+  onConsent: (consent: ConsentState) => void = () => {},
+  waitLimitMs = CONSENT_WAIT_LIMIT_MS,
 ): Promise<void> {
+  const consent = await gatherConsent(service, logger, waitLimitMs);
+  onConsent(consent);
+  if (!consent.canRequestAds) {
+    logger.log('Ads stay off: consent does not allow ad requests');
+    return;
+  }
+  manager.personalizedAds = consent.personalizedAds;
   if (await initializeAdMob(service, logger)) manager.loadAd();
 }

@@ -1,20 +1,38 @@
 import { sectionLabels } from '../../game/sectionLabels';
-import { recordingLogger } from '../fakes';
+import { recordingLogger } from '../../test/serviceFakes';
 import { createAnalytics } from './analytics';
 import type { AnalyticsService } from './analyticsTypes';
 
-function setUp(failure?: Error) {
+function setUp(failure?: Error, consentKnown?: Promise<unknown>) {
   const { logger, lines } = recordingLogger();
   const call = jest.fn(() => (failure ? Promise.reject(failure) : Promise.resolve()));
   const service: AnalyticsService = {
     logScreenView: jest.fn(call),
     logEvent: jest.fn(call),
     setUserProperty: jest.fn(call),
+    setConsent: jest.fn(call),
   };
-  return { analytics: createAnalytics(service, logger), service, lines };
+  return { analytics: createAnalytics(service, logger, consentKnown), service, lines };
 }
 
 describe('analytics wrappers', () => {
+  it('send nothing until the consent is known, then everything that waited', async () => {
+    let known: () => void = () => {};
+    const { analytics, service, lines } = setUp(
+      undefined,
+      new Promise<void>((resolve) => {
+        known = resolve;
+      }),
+    );
+    const reports = [analytics.logScreenView('Game'), analytics.logTutorialViewed()];
+    await Promise.resolve();
+    expect(service.logScreenView).not.toHaveBeenCalled();
+    expect(service.logEvent).not.toHaveBeenCalled();
+    known();
+    await Promise.all(reports);
+    expect(lines).toEqual(['log [Analytics] Screen view: Game', 'log [Analytics] Tutorial viewed']);
+  });
+
   it('send each report and write its success line', async () => {
     const { analytics, service, lines } = setUp();
     await analytics.logScreenView('Game');

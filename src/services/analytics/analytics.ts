@@ -16,12 +16,24 @@ async function report(
   }
 }
 
-export function createAnalytics(service: AnalyticsService, logger: Logger) {
+/**
+ * The five reports. Each first waits for `consentKnown`: nothing is sent before the players'
+ * consent has been given to the service (on phones, by the ads start-up).
+ */
+export function createAnalytics(
+  service: AnalyticsService,
+  logger: Logger,
+  consentKnown: Promise<unknown> = Promise.resolve(),
+) {
+  const afterConsent = (send: () => Promise<void>) => async (): Promise<void> => {
+    await consentKnown;
+    await send();
+  };
   return {
     logScreenView: (screenName: string) =>
       report(
         logger,
-        () => service.logScreenView(screenName, screenName),
+        afterConsent(() => service.logScreenView(screenName, screenName)),
         () => logger.log('[Analytics] Screen view:', screenName),
         '[Analytics] Error logging screen view:',
       ),
@@ -29,13 +41,14 @@ export function createAnalytics(service: AnalyticsService, logger: Logger) {
     logGameStarted: (playerCount: number, spyCount: number, sections: string[]) =>
       report(
         logger,
-        () =>
+        afterConsent(() =>
           service.logEvent('game_started', {
             player_count: playerCount,
             spy_count: spyCount,
             sections_enabled: sections.join(','),
             sections_count: sections.length,
           }),
+        ),
         () => logger.log('[Analytics] Game started:', { playerCount, spyCount, sections }),
         '[Analytics] Error logging game start:',
       ),
@@ -43,7 +56,7 @@ export function createAnalytics(service: AnalyticsService, logger: Logger) {
     logLanguageChanged: (languageCode: string) =>
       report(
         logger,
-        () => service.logEvent('language_changed', { language_code: languageCode }),
+        afterConsent(() => service.logEvent('language_changed', { language_code: languageCode })),
         () => logger.log('[Analytics] Language changed:', languageCode),
         '[Analytics] Error logging language change:',
       ),
@@ -51,7 +64,7 @@ export function createAnalytics(service: AnalyticsService, logger: Logger) {
     logTutorialViewed: () =>
       report(
         logger,
-        () => service.logEvent('tutorial_viewed', {}),
+        afterConsent(() => service.logEvent('tutorial_viewed', {})),
         () => logger.log('[Analytics] Tutorial viewed'),
         '[Analytics] Error logging tutorial view:',
       ),
@@ -59,7 +72,7 @@ export function createAnalytics(service: AnalyticsService, logger: Logger) {
     setUserLanguagePreference: (languageCode: string) =>
       report(
         logger,
-        () => service.setUserProperty('preferred_language', languageCode),
+        afterConsent(() => service.setUserProperty('preferred_language', languageCode)),
         () => logger.log(`[Analytics] User property set: preferred_language=${languageCode}`),
         '[Analytics] Error setting user property:',
       ),

@@ -2,6 +2,7 @@ import {
   getAnalytics,
   logEvent,
   logScreenView,
+  setConsent,
   setUserProperty,
 } from '@react-native-firebase/analytics';
 
@@ -18,5 +19,13 @@ export const analyticsService: AnalyticsService = {
   },
   async setUserProperty(name, value) {
     await setUserProperty(getAnalytics(), name, value);
+  },
+  async setConsent({ analyticsStorage, adStorage }) {
+    await setConsent(getAnalytics(), {
+      analytics_storage: analyticsStorage,
+      ad_storage: adStorage,
+      ad_user_data: adStorage,
+      ad_personalization: adStorage,
+    });
   },
 };

@@ -18,4 +18,5 @@ export const analyticsService: AnalyticsService = {
   logScreenView: () => outcome(),
   logEvent: () => outcome(),
   setUserProperty: () => outcome(),
+  setConsent: () => Promise.resolve(),
 };

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { FLAG_GLOSS, GLOSS_STOPS } from './flagGloss';
+import type { FlagImageProps } from './flagImageTypes';
 import { FLAG_SVGS, PLACEHOLDER_FLAG_SVG } from './flagSvgs.generated';
-
-export type FlagImageProps = { code: string; size: number };
 
 /** A round, glossy flag by country code; any code without artwork gets the placeholder. */
 export function FlagImage({ code, size }: FlagImageProps) {

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { FlagImageProps } from './FlagImage';
+import type { FlagImageProps } from './flagImageTypes';
 import { FLAG_GLOSS, GLOSS_STOPS } from './flagGloss';
 import { FLAG_SVGS, PLACEHOLDER_FLAG_SVG } from './flagSvgs.generated';
 

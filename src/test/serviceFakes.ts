@@ -1,5 +1,10 @@
-import type { AdsService, InterstitialAd, InterstitialEvent } from './ads/adsTypes';
-import type { Logger } from './logger';
+import type {
+  AdsService,
+  ConsentState,
+  InterstitialAd,
+  InterstitialEvent,
+} from '../services/ads/adsTypes';
+import type { Logger } from '../services/logger';
 
 /** Records every line, level first, joined as the console would print them. */
 export function recordingLogger() {
@@ -16,7 +21,18 @@ export function recordingLogger() {
 /** An ads service under the test's control: it fires events when told to. */
 export function fakeAdsService() {
   const ads: FakeAd[] = [];
-  const service: AdsService & { failInit?: unknown; failCreate?: unknown } = {
+  const service: AdsService & {
+    failInit?: unknown;
+    failCreate?: unknown;
+    consent: ConsentState | Error | 'never';
+  } = {
+    consent: { canRequestAds: true, personalizedAds: true, privacyOptionsRequired: false },
+    gatherConsent: jest.fn(() => {
+      const { consent } = service;
+      if (consent === 'never') return new Promise<ConsentState>(() => {});
+      return consent instanceof Error ? Promise.reject(consent) : Promise.resolve(consent);
+    }),
+    showPrivacyOptions: jest.fn(async () => {}),
     initialize: jest.fn(async () => {
       if (service.failInit) throw service.failInit;
     }),
@@ -28,7 +44,7 @@ export function fakeAdsService() {
       return ad;
     }),
   };
-  return { service, ads, latest: () => ads[ads.length - 1] };
+  return { service, ads, latest: () => ads[ads.length - 1]! };
 }
 
 export class FakeAd implements InterstitialAd {

@@ -15,7 +15,7 @@ type KeyEvent = { nativeEvent: { key?: string }; preventDefault: () => void };
  * One section of the sections editor: a switch with its glyph and name, in the on or off colour
  * and with a tick while on, so the choice never rests on colour alone.
  */
-export function Grid({ item, onPress, selected }: Props) {
+export function SectionTile({ item, onPress, selected }: Props) {
   // The browser presses a button with Space by itself, but not a switch.
   const onKeyDown = (event: KeyEvent) => {
     if (event.nativeEvent.key !== ' ') return;

@@ -18,7 +18,7 @@ type Props = {
 };
 
 /** One configuration tile: glyph and value on top, the setting's title below. */
-export function Grid({ item, onPress, accessibilityLabel, ref }: Props) {
+export function SettingTile({ item, onPress, accessibilityLabel, ref }: Props) {
   const [textWidth, setTextWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) =>
     setTextWidth(event.nativeEvent.layout.width - 2 * TILE_PADDING);

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useGameSettings } from '../../core/settings/GameSettingsContext';
 import { EditorDialog } from '../EditorDialog';
-import type { EditorProps } from '../SettingsEditor';
+import type { EditorProps } from '../editorProps';
 import { SectionSettings } from './SectionSettings';
 
 /** The sections dialog: Confirm needs one section; back keeps what the grid wrote, if anything. */
-export function SettingsModal({ selectedSettingsItem: item, onConfirm }: EditorProps) {
+export function SectionsModal({ selectedSettingsItem: item, onConfirm }: EditorProps) {
   const { t } = useTranslation();
   const { updateSettings } = useGameSettings();
   const [selection, setSelection] = useState(() => item.value as string[]);

@@ -1,0 +1,4 @@
+import type { SettingsItem } from './settingsItems';
+
+/** What every editor dialog is opened with: the tapped tile's record, and how to close. */
+export type EditorProps = { selectedSettingsItem: SettingsItem; onConfirm: () => void };

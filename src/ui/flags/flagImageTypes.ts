@@ -1,0 +1,1 @@
+export type FlagImageProps = { code: string; size: number };
