@@ -36,7 +36,8 @@ module.exports = {
     {
       name: 'core-stays-low',
       severity: 'error',
-      comment: 'src/core is logic and data every floor uses: it imports no screen, control or service.',
+      comment:
+        'src/core is logic and data every floor uses: it imports no screen, control or service.',
       from: { path: '^src/core/', pathNot: TESTS },
       to: { path: '^src/(app|config|game|screens|services|ui)/' },
     },
@@ -50,7 +51,8 @@ module.exports = {
     {
       name: 'vendor-sdks-at-the-edge',
       severity: 'error',
-      comment: 'Only the phone adapters (src/services/**/*.native.ts) import an ads or analytics SDK.',
+      comment:
+        'Only the phone adapters (src/services/**/*.native.ts) import an ads or analytics SDK.',
       from: { pathNot: ['^src/services/.+\\.native\\.ts$', '^__mocks__/', '\\.test\\.tsx?$'] },
       to: { path: 'node_modules/(react-native-google-mobile-ads|@react-native-firebase)/' },
     },

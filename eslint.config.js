@@ -17,6 +17,7 @@ module.exports = defineConfig([
       'e2e-artifacts/*',
       'playwright-report/*',
       '.bench/*',
+      '.native-export/*',
       'tsconfig*.json',
       '.scratch/*',
     ],

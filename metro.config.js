@@ -15,4 +15,3 @@ config.cacheVersion = [
 ].join(':');
 
 module.exports = config;
-

@@ -55,6 +55,10 @@ export const test = base.extend<Options & Fixtures>({
   },
 });
 
+/**
+ * Saves a picture of the page to e2e-artifacts/ for people to look at. It is an artefact, not a
+ * check: nothing compares it, and a test passes or fails on its assertions alone.
+ */
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e-artifacts/${name}.png` });
 }

@@ -67,6 +67,7 @@ for (const viewport of VIEWPORTS) {
       locale: viewport.locale,
     });
 
+    // The pictures it saves to e2e-artifacts/ are for people to look at; the assertions decide.
     test('every screen can be used, nothing is cut off', async ({ page, openApp }) => {
       test.setTimeout(60_000);
       await installPausedClock(page, openApp);

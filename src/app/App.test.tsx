@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { CLOSING_QUIET_MS } from '../config/ConfigureGame';
 import { App, navigationRef } from './App';
@@ -27,12 +28,21 @@ describe('App', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('opens on the configuration screen and runs the start-up hook once', async () => {
-    render(<App />);
+    // Strict mode runs every effect twice on mount, as a remount would: the guard must hold.
+    render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
     expect(await screen.findByText('Configuration')).toBeTruthy();
     expect(onRootShown).toHaveBeenCalledTimes(1);
     expect(onRouteInFront).not.toHaveBeenCalled();
 
-    screen.rerender(<App />);
+    screen.rerender(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
     expect(onRootShown).toHaveBeenCalledTimes(1);
   });
 });

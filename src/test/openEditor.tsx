@@ -13,13 +13,17 @@ export function openEditor(name: SettingsName, settings: Partial<GameSettings> =
   const item = buildSettingsItems(initial, (key) => en[key]).find((tile) => tile.name === name)!;
   const onConfirm = jest.fn();
   let latest = initial;
+  let records = 0;
   renderWithProviders(<SettingsEditor selectedSettingsItem={item} onConfirm={onConfirm} />, {
     settings: initial,
     onSettings: (store) => {
+      if (store.gameSettings !== latest) records += 1;
       latest = store.gameSettings;
     },
   });
-  return { onConfirm, settings: () => latest };
+  /** How many new records the editor has written to the store so far. */
+  const writes = () => records - 1;
+  return { onConfirm, settings: () => latest, writes };
 }
 
 export const press = (testID: string, times = 1) => {

@@ -34,25 +34,10 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
   },
-  mainWrapper: {
-    flex: 1,
-    width: '100%',
-    paddingHorizontal: 16,
-  },
-  flexbox: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   submitButton: {
     flex: 1,
     width: '100%',
     justifyContent: 'flex-end',
-  },
-  centerAlign: {
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
 

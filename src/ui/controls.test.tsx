@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SvgXml } from 'react-native-svg';
+
 import { FlagImage } from './flags/FlagImage';
+import { FLAG_SVGS, PLACEHOLDER_FLAG_SVG } from './flags/flagSvgs.generated';
 import { IconButton } from './IconButton';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -37,8 +40,15 @@ describe('IconButton', () => {
 });
 
 describe('FlagImage', () => {
-  it('falls back to the placeholder for a code without artwork', () => {
-    render(<FlagImage code="FR" size={32} />);
-    expect(screen.getByTestId('flag-FR')).toBeTruthy();
+  const drawnSvg = () => screen.UNSAFE_getByType(SvgXml).props.xml as string;
+
+  it.each([
+    ['a flag with artwork', 'SK', FLAG_SVGS.SK],
+    ['a code in lower case', 'de', FLAG_SVGS.DE],
+    ['a code without artwork, as the placeholder', 'FR', PLACEHOLDER_FLAG_SVG],
+  ])('draws %s', (_case, code, svg) => {
+    render(<FlagImage code={code} size={32} />);
+    expect(screen.getByTestId(`flag-${code.toUpperCase()}`)).toBeTruthy();
+    expect(drawnSvg()).toBe(svg);
   });
 });

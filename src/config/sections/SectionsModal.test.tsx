@@ -24,7 +24,8 @@ describe('the sections editor', () => {
   });
 
   it('opens with every section on and writes the unchanged list once', () => {
-    const { settings } = openEditor('sectionIds');
+    const { settings, writes } = openEditor('sectionIds');
+    expect(writes()).toBe(1);
     for (const id of ['1', '2', '3', '4', '5', '6']) {
       expect(tileColor(id)).toBe(GlobalStyles.colors.selected);
     }

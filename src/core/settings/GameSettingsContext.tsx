@@ -12,7 +12,7 @@ export type GameSettingsContextValue = {
   updateSettings: (update: GameSettingsUpdate) => void;
 };
 
-export const GameSettingsContext = createContext<GameSettingsContextValue | null>(null);
+const GameSettingsContext = createContext<GameSettingsContextValue | null>(null);
 
 type ProviderProps = { children: ReactNode; initialSettings?: GameSettings };
 

@@ -9,7 +9,7 @@ const INTERSTITIAL_UNIT_ID = configuredUnitId || TEST_INTERSTITIAL_UNIT_ID;
 
 export type AdKind = 'interstitial';
 
-export const AD_UNIT_IDS: Record<AdKind, { android: string; ios: string }> = {
+const AD_UNIT_IDS: Record<AdKind, { android: string; ios: string }> = {
   interstitial: { android: INTERSTITIAL_UNIT_ID, ios: INTERSTITIAL_UNIT_ID },
 };
 
