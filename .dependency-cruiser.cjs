@@ -79,7 +79,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(dist|dist-switches|\\.bench|\\.scratch|node_modules)/' },
+    exclude: { path: '^(dist|dist-switches|\\.bench|\\.scratch|\\.native-export)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
