@@ -5,6 +5,7 @@
 //
 //   npm run bench            builds both exports, then measures (about three minutes)
 //   npm run bench -- --no-build   measures the exports already in dist/ and .bench/blank/dist
+//   npm run bench -- --no-build --app DIR   measures another export of the app against the blank
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -61,7 +62,9 @@ const browser = await chromium.launch({
   executablePath: chromiumExecutable(),
   args: CHROMIUM_ARGS,
 });
-const app = await startStaticServer(join(root, 'dist'));
+const appArg = process.argv.indexOf('--app');
+const appDir = appArg > 0 ? process.argv[appArg + 1] : join(root, 'dist');
+const app = await startStaticServer(appDir);
 const blank = await startStaticServer(join(blankDir, 'dist'));
 
 // Reference pages for the two moving parts: text written once per frame, and a CSS transition.
