@@ -82,6 +82,11 @@ test.describe('interstitial ads', () => {
         'AdMob initialized successfully',
         `Loading interstitial ad with unit ID: ${TEST_UNIT}`,
         'Interstitial ad failed to load: Error: Simulated load failure',
+        // Tried again 5 s and 15 s after the first failure, while the three games are played.
+        `Loading interstitial ad with unit ID: ${TEST_UNIT}`,
+        'Interstitial ad failed to load: Error: Simulated load failure',
+        `Loading interstitial ad with unit ID: ${TEST_UNIT}`,
+        'Interstitial ad failed to load: Error: Simulated load failure',
         'Attempting to show ad (Game #3)',
         'Interstitial ad not ready to show',
         'Ad not ready, navigating back immediately',
