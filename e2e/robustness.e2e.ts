@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seededRandom } from '../src/test/seededRandom';
 import { expect, installPausedClock, playToCountdown, settleHome, test } from './fixtures';
 
 test.use({ build: 'switches' });
@@ -108,18 +109,6 @@ test.describe("the browser's Forward button", () => {
   });
 });
 
-/** A seeded random source (mulberry32), so a failing run replays exactly. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const TAPPABLE =
   /^(tile-\w+|play-button|card|new-game-button|confirm-button|number-(de|in)crease|section-tile-\d|language-button|help-button|language-dropdown|language-option-\w+|done-button|tutorial-dot-\d)$/;
 
@@ -143,7 +132,7 @@ test.describe('a careless table', () => {
     openApp,
   }) => {
     test.setTimeout(60_000);
-    const random = seeded(SEED);
+    const random = seededRandom(SEED);
     const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)]!;
     await installPausedClock(page, openApp, '?ads=simulated&analytics=ok');
 

@@ -1,17 +1,8 @@
+import { seededRandom } from '../test/seededRandom';
 import { WORDS } from './catalogue';
 import { buildPool, drawWord, selectSpyRounds, setUpRound, type RandomSource } from './roundSetup';
 
-/** A small seeded generator (mulberry32), so every run draws the same sequence. */
-function seeded(seed: number): RandomSource {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const seeded = (seed: number): RandomSource => seededRandom(seed);
 
 const sequence = (...values: number[]): RandomSource => {
   let index = 0;
