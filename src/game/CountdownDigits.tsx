@@ -1,8 +1,12 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { formatCountdown, startSeconds } from './countdown';
-import { digitStyles as styles, type DigitsProps } from './countdownDigitStyles';
+import {
+  digitStyles as styles,
+  useCountdownFrames,
+  type DigitsProps,
+} from './countdownDigitsShared';
 
 /**
  * Minutes, seconds and hundredths, written at most once per frame and only when they change:
@@ -17,16 +21,8 @@ export const CountdownDigits = memo(function CountdownDigits({
 }: DigitsProps) {
   const [remainingHundredths, setRemainingHundredths] = useState<number | null>(null);
 
-  useEffect(() => {
-    if (timeUp) return;
-    let frame = requestAnimationFrame(function drawFrame() {
-      if (onFrame()) return;
-      // React skips the drawing when the value is the one already shown.
-      setRemainingHundredths(countdown.tick().remainingHundredths);
-      frame = requestAnimationFrame(drawFrame);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [countdown, onFrame, timeUp]);
+  // React skips the drawing when the value is the one already shown.
+  useCountdownFrames({ countdown, timeUp, onFrame }, setRemainingHundredths);
 
   const { clock, fraction } = formatCountdown(
     timeUp

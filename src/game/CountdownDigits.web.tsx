@@ -1,8 +1,12 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { formatCountdown, startSeconds } from './countdown';
-import { digitStyles as styles, type DigitsProps } from './countdownDigitStyles';
+import {
+  digitStyles as styles,
+  useCountdownFrames,
+  type DigitsProps,
+} from './countdownDigitsShared';
 
 /**
  * The browser: at each frame the digits' text is written straight into the page, and only when
@@ -21,26 +25,15 @@ export const CountdownDigits = memo(function CountdownDigits({
   // The text React draws: the start value, kept so no later drawing writes over the frames'.
   const [start] = useState(() => formatCountdown({ seconds: startSeconds(roundTime) }));
 
-  useEffect(() => {
-    let shown = '';
-    const write = (hundredths: number) => {
-      const { clock, fraction } = formatCountdown({ hundredths });
-      if (clock + fraction === shown) return;
-      shown = clock + fraction;
-      if (clockNode.current) clockNode.current.textContent = clock;
-      if (fractionNode.current) fractionNode.current.textContent = fraction;
-    };
-    if (timeUp) {
-      write(0);
-      return;
-    }
-    let frame = requestAnimationFrame(function drawFrame() {
-      if (onFrame()) return;
-      write(countdown.tick().remainingHundredths);
-      frame = requestAnimationFrame(drawFrame);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [countdown, onFrame, timeUp]);
+  const shown = useRef('');
+  const write = useCallback((hundredths: number) => {
+    const { clock, fraction } = formatCountdown({ hundredths });
+    if (clock + fraction === shown.current) return;
+    shown.current = clock + fraction;
+    if (clockNode.current) clockNode.current.textContent = clock;
+    if (fractionNode.current) fractionNode.current.textContent = fraction;
+  }, []);
+  useCountdownFrames({ countdown, timeUp, onFrame }, write);
 
   return (
     <Text style={styles.time}>

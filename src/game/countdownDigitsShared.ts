@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Countdown } from './countdown';
+
+export type DigitsProps = {
+  countdown: Countdown;
+  timeUp: boolean;
+  color: string;
+  roundTime: number | undefined;
+  /** Asked at every frame; true once the time is up, and the frames stop. */
+  onFrame: () => boolean;
+};
+
+export const digitStyles = StyleSheet.create({
+  time: { marginTop: 24, fontVariant: ['tabular-nums'] },
+  clock: { fontSize: 48 },
+  fraction: { fontSize: 32, opacity: 0.7 },
+  // Faded, the red hundredths would fall below 3:1 on the background.
+  fractionAtTimeUp: { opacity: 1 },
+});
+
+/**
+ * Runs `show` with the hundredths left at every frame until the time is up (then once with 0).
+ * `onFrame` is asked first at each frame and ends the loop once it says the time is up.
+ */
+export function useCountdownFrames(
+  { countdown, timeUp, onFrame }: Pick<DigitsProps, 'countdown' | 'timeUp' | 'onFrame'>,
+  show: (remainingHundredths: number) => void,
+) {
+  useEffect(() => {
+    if (timeUp) {
+      show(0);
+      return;
+    }
+    let frame = requestAnimationFrame(function drawFrame() {
+      if (onFrame()) return;
+      show(countdown.tick().remainingHundredths);
+      frame = requestAnimationFrame(drawFrame);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [countdown, onFrame, show, timeUp]);
+}
