@@ -10,6 +10,7 @@ import { playAlarm } from './alarmSound';
 import type { AlarmSound } from './alarmSoundTypes';
 import { Countdown } from './countdown';
 import { CountdownDigits } from './CountdownDigits';
+import { renderNow } from './renderNow';
 import { holdScreenAwake } from './screenWakeLock';
 import { vibrateTimeUp as defaultVibrate } from './timeUpSignal';
 
@@ -44,7 +45,7 @@ export function Timer({
   const endIfTimeUp = useCallback(() => {
     if (ended.current || !countdown.tick().timeUp) return false;
     ended.current = true;
-    setTimeUp(true);
+    renderNow(() => setTimeUp(true));
     vibrate();
     sound.current = playSound();
     return true;
