@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { LanguageCode } from '../../game/catalogue';
-import { SECTIONS } from '../../game/catalogue';
+// Only the section list: the words stay in the game screen's own file.
+import { SECTIONS } from '../../game/catalogue/sections';
 import { useGameSettings } from '../../core/settings/GameSettingsContext';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { SectionTile, type SectionTileItem } from './SectionTile';
