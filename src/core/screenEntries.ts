@@ -5,7 +5,7 @@ import type { RouteName } from './routes';
  * replays a route without any tap: a screen opened without a pass was not asked for, and steps
  * back instead of starting a game or reporting a view.
  */
-export class ScreenEntries {
+class ScreenEntries {
   private readonly granted = new Set<RouteName>();
 
   grant(route: RouteName): void {

@@ -28,7 +28,7 @@ export const HAND_OVER_MS = 300;
  * A closing tap this soon after the opening one is a double tap, not a read: the card stays
  * open, so no player passes the phone on without having seen their card.
  */
-export const MIN_OPEN_MS = 400;
+const MIN_OPEN_MS = 400;
 
 const FULL_SIZE = 230;
 /** Room left beside the card on a narrow screen or at a high zoom. */

@@ -8,7 +8,7 @@ import { LiveAnnouncement } from '../ui/LiveAnnouncement';
 import { ScreenHeading } from '../ui/ScreenHeading';
 import { playAlarm } from './alarmSound';
 import type { AlarmSound } from './alarmSoundTypes';
-import { Countdown } from './countdown';
+import { Countdown, type CountdownTick } from './countdown';
 import { CountdownDigits } from './CountdownDigits';
 import { renderNow } from './renderNow';
 import { holdScreenAwake } from './screenWakeLock';
@@ -42,14 +42,17 @@ export function Timer({
   const ended = useRef(false);
 
   // Whichever sees it first, the end timer or a frame, ends the game; the clock decides.
-  const endIfTimeUp = useCallback(() => {
-    if (ended.current || !countdown.tick().timeUp) return false;
-    ended.current = true;
-    renderNow(() => setTimeUp(true));
-    vibrate();
-    sound.current = playSound();
-    return true;
-  }, [countdown, playSound, vibrate]);
+  const endIfTimeUp = useCallback(
+    (tick: CountdownTick = countdown.tick()) => {
+      if (ended.current || !tick.timeUp) return false;
+      ended.current = true;
+      renderNow(() => setTimeUp(true));
+      vibrate();
+      sound.current = playSound();
+      return true;
+    },
+    [countdown, playSound, vibrate],
+  );
 
   useEffect(() => {
     const releaseWakeLock = holdScreenAwake('countdown');
@@ -57,7 +60,8 @@ export function Timer({
     const waitForEnd = () => {
       // A timer may fire a little early: then it waits for the rest.
       timer = setTimeout(() => {
-        if (!endIfTimeUp() && !ended.current) waitForEnd();
+        endIfTimeUp();
+        if (!ended.current) waitForEnd();
       }, countdown.msUntilTimeUp() + 1);
     };
     waitForEnd();

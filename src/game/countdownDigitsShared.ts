@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Countdown } from './countdown';
+import type { Countdown, CountdownTick } from './countdown';
 
 export type DigitsProps = {
   countdown: Countdown;
   timeUp: boolean;
   color: string;
   roundTime: number | undefined;
-  /** Asked at every frame; true once the time is up, and the frames stop. */
-  onFrame: () => boolean;
+  /** Given each frame's reading of the clock; true once the time is up, and the frames stop. */
+  onFrame: (tick: CountdownTick) => boolean;
 };
 
 export const digitStyles = StyleSheet.create({
@@ -34,8 +34,10 @@ export function useCountdownFrames(
       return;
     }
     let frame = requestAnimationFrame(function drawFrame() {
-      if (onFrame()) return;
-      show(countdown.tick().remainingHundredths);
+      // One reading of the clock a frame serves both the end check and the digits.
+      const tick = countdown.tick();
+      if (onFrame(tick)) return;
+      show(tick.remainingHundredths);
       frame = requestAnimationFrame(drawFrame);
     });
     return () => cancelAnimationFrame(frame);

@@ -1,7 +1,7 @@
 // Spaces of every kind, and the format and filler characters that draw nothing at all.
 const INVISIBLE = /^[\s\p{Z}\p{Cf}\u115F\u1160\u2800\u3164\uFFA0]*$/u;
 
-export function isBlankName(name: string): boolean {
+function isBlankName(name: string): boolean {
   return INVISIBLE.test(name);
 }
 

@@ -2,7 +2,7 @@ import type { Logger } from '../logger';
 import type { AdsService, InterstitialAd } from './adsTypes';
 
 /** Seconds before each new try after a failure: then every minute while the app is in front. */
-export const RETRY_DELAYS_S = [5, 10, 20, 40, 60] as const;
+const RETRY_DELAYS_S = [5, 10, 20, 40, 60] as const;
 
 export type RetryTimers = {
   setTimeout: (run: () => void, ms: number) => unknown;
