@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { CLOSING_QUIET_MS } from '../config/ConfigureGame';
-import { App, navigationRef } from './App';
+import { App } from './App';
+import { navigationRef } from './RootStack';
 import { onRootShown, onRouteInFront } from './rootEvents';
 
 jest.mock('../game/gameEvents', () => ({

@@ -1,10 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootNavigation } from '../core/routes';
+import { useFocusEffect, useRootNavigation } from '../core/navigation';
 import { screenEntries } from '../core/screenEntries';
 import { flagCodeFor, languageById } from '../core/languages';
 import { TapGate } from '../core/TapGate';
@@ -31,7 +30,7 @@ export const CLOSING_QUIET_MS = 400;
 const ONE_COLUMN_BELOW = 300;
 
 export function ConfigureGame() {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useRootNavigation();
   const { t, i18n } = useTranslation();
   const { gameSettings } = useGameSettings();
   const { width: windowWidth } = useWindowDimensions();

@@ -1,5 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 export type RootStackParamList = {
   ConfigureGame: undefined;
   Game: undefined;
@@ -9,4 +7,12 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+/** What a screen may ask of the stack it lives in; phones and the browser each provide it. */
+export type RootNavigation = {
+  push(route: RouteName): void;
+  /** Goes back to the route when it is already on the stack, else pushes it. */
+  navigate(route: RouteName): void;
+  goBack(): void;
+  /** Read at call time: after an await the screen may no longer be in front. */
+  isFocused(): boolean;
+};

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootNavigation } from '../core/routes';
+import { useRootNavigation } from '../core/navigation';
 import { screenEntries } from '../core/screenEntries';
 import { useGameSettings } from '../core/settings/GameSettingsContext';
 import type { GameSettings } from '../core/settings/gameSettings';
@@ -25,7 +24,7 @@ type Props = { random?: RandomSource };
 type SetUpGame = Round & Pick<GameSettings, 'numberOfPlayers' | 'playerNames' | 'roundTime'>;
 
 export function GameScreen({ random = Math.random }: Props) {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useRootNavigation();
   const { t, i18n } = useTranslation();
   const { gameSettings, updateSettings } = useGameSettings();
   const [round, setRound] = useState<SetUpGame | null>(null);

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRootNavigation } from '../core/navigation';
 import { changeLanguage } from '../core/localization';
-import type { RootNavigation } from '../core/routes';
 import { LANGUAGES, type LanguageOption } from '../core/languages';
 import { GlobalStyles, MAX_FONT_SCALE } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
@@ -23,7 +22,7 @@ export const REPORT_WAIT_LIMIT_MS = 2000;
 const DROPDOWN_LABEL = 'Please Select Language';
 
 export function LanguageScreen() {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useRootNavigation();
   const { t, i18n } = useTranslation();
   const [pick, setPick] = useState<LanguageOption>(
     () => LANGUAGES.find((option) => option.id === i18n.language) ?? LANGUAGES[0],

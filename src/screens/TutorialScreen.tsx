@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,8 +15,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRootNavigation } from '../core/navigation';
 import type { TextKey } from '../core/i18n';
-import type { RootNavigation } from '../core/routes';
 import { screenEntries } from '../core/screenEntries';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
@@ -35,7 +34,7 @@ const DOT_CURRENT = '#cd05e9';
 const DOT_OTHER = '#7530ff';
 
 export function TutorialScreen() {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useRootNavigation();
   const { t } = useTranslation();
   const pager = useRef<ScrollView>(null);
   const [pageWidth, setPageWidth] = useState(0);
