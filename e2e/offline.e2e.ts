@@ -123,7 +123,8 @@ test.describe('the installable web app', () => {
     await settleHome(page);
     await page.getByTestId('play-button').click();
     for (let seat = 0; seat < 3; seat++) await takeTurn(page);
-    await expect(page.getByTestId('timer-clock')).toHaveText('01:00');
+    // A one-minute countdown (the clock flows meanwhile, so it may be a few seconds in).
+    await expect(page.getByTestId('timer-clock')).toHaveText(/^(01:00|00:5\d)$/);
     await page.clock.runFor(61_000);
     await expect(page.getByTestId('timer-clock')).toHaveText('00:00');
     await expect.poll(() => alarm).toContainEqual({ status: 200, fromWorker: true });

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-/** Phones carry the fonts in the app: the root view is registered at once, as they require. */
+/** The icon fonts load with their first glyph (phones) or are declared by the page (web). */
 export function startApp(App: ComponentType): void {
   registerRootComponent(App);
 }
