@@ -49,6 +49,8 @@ export const test = base.extend<Options & Fixtures>({
     await use(async (query = '') => {
       await page.goto(`${base}/${query}`);
       await expect(page.getByTestId('play-button')).toBeVisible();
+      // The page's own drawing of the screen has given way to the live one.
+      await expect(page.locator('#root > [inert]')).toHaveCount(0);
       // The later screens' files arrive while the browser is idle: as a player finds them.
       await page.waitForLoadState('networkidle');
     });

@@ -108,28 +108,36 @@ async function coreShare(cdp, during) {
 async function coldLoad(url, ready) {
   const { context, page } = await newPhonePage();
   await page.addInitScript((selector) => {
+    // Shown: the first frame with the marker laid out (the page's own drawing counts). Live: the
+    // marker belongs to the running app (no longer inside the inert drawing) and takes taps.
     const check = () => {
       const element = document.evaluate(selector, document, null, 9, null).singleNodeValue;
       if (element && element.getBoundingClientRect().height > 0) {
-        window.__readyAt = performance.now();
-        return;
+        window.__readyAt ??= performance.now();
+        if (!element.closest('[inert]')) {
+          window.__liveAt = performance.now();
+          return;
+        }
       }
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   }, ready);
   await page.goto(url);
-  await page.waitForFunction(() => window.__readyAt !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__liveAt !== undefined, undefined, { timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   // Timed by the page itself: only what had arrived before the marker showed counts.
   const result = await page.evaluate(() => {
     const readyAt = window.__readyAt;
+    // Counted up to the live screen, not the drawing: everything the first screen needs to work.
+    const liveAt = window.__liveAt;
     const [navigation] = performance.getEntriesByType('navigation');
     const early = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.responseEnd <= readyAt);
+      .filter((entry) => entry.responseEnd <= liveAt);
     return {
       ms: readyAt,
+      liveMs: window.__liveAt,
       bytes: navigation.transferSize + early.reduce((sum, entry) => sum + entry.transferSize, 0),
     };
   });
@@ -252,6 +260,8 @@ blank.server.close();
 
 const appReady = median(appLoads.map((load) => load.ms));
 const blankReady = median(blankLoads.map((load) => load.ms));
+const appLive = median(appLoads.map((load) => load.liveMs));
+const blankLive = median(blankLoads.map((load) => load.liveMs));
 const kb = (bytes) => `${Math.round(bytes / 1000)} KB`;
 const pct = (share) => `${Math.round(share * 100)} %`;
 const appBytes = median(appLoads.map((load) => load.bytes));
@@ -270,7 +280,14 @@ const rows = [
     appReady <= blankReady * 1.3,
   ],
   [
-    'transferred before the first screen',
+    'configuration screen live (Play takes a tap)',
+    `${Math.round(appLive)} ms`,
+    `blank app: ${Math.round(blankLive)} ms`,
+    'no goal (shown for reading the row above)',
+    '-',
+  ],
+  [
+    'transferred before the first screen is live',
     kb(appBytes),
     `blank app: ${kb(blankBytes)}`,
     '<= 200 KB',
@@ -309,3 +326,4 @@ for (const row of rows) {
 }
 console.log(`\ncold loads, ZORVAN: ${appLoads.map((load) => Math.round(load.ms)).join(', ')} ms`);
 console.log(`cold loads, blank: ${blankLoads.map((load) => Math.round(load.ms)).join(', ')} ms`);
+console.log(`live, ZORVAN: ${appLoads.map((load) => Math.round(load.liveMs)).join(', ')} ms`);

@@ -1,8 +1,11 @@
-// Finishes a web export for hosting: a service worker that precaches every file, so the app
-// plays offline once opened, then brotli and gzip copies of every compressible file, which the
-// static server (or any host that serves precompressed files) sends instead of compressing on
-// each request. Runs as part of `npm run build:web`, on the files that ship.
+// Finishes a web export for hosting: the first screen drawn into the page (see
+// prerender-first-frame.mjs), a service worker that precaches every file, so the app plays
+// offline once opened, then brotli and gzip copies of every compressible file, which the static
+// server (or any host that serves precompressed files) sends instead of compressing on each
+// request. Runs as part of `npm run build:web`, on the files that ship.
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { extname, join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { generateSW } from 'workbox-build';
@@ -22,7 +25,23 @@ const COMPRESSIBLE = new Set([
   '.svg',
 ]);
 
-if (!compressOnly) await writeServiceWorker();
+if (!compressOnly) {
+  drawFirstFrame();
+  await writeServiceWorker();
+}
+
+/** Needs Chromium; without it the page starts blank until the script has run, as it used to. */
+function drawFirstFrame() {
+  const { chromiumExecutable } = createRequire(import.meta.url)('./chromium.cjs');
+  try {
+    chromiumExecutable();
+  } catch (error) {
+    console.warn(`first frame not drawn: ${error.message}`);
+    return;
+  }
+  const script = new URL('./prerender-first-frame.mjs', import.meta.url).pathname;
+  execFileSync(process.execPath, [script, dir], { stdio: 'inherit' });
+}
 
 async function writeServiceWorker() {
   const { count, size, warnings } = await generateSW({

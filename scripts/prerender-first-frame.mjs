@@ -1,0 +1,129 @@
+// Draws the configuration screen into the exported page, once per language, so a phone shows it
+// from the page's first frame instead of a blank background while the script downloads and runs.
+// The drawing is a picture: it is inert (no taps, no focus, nothing for a screen reader) and the
+// app replaces it with the live screen as soon as it starts. A small script in the page picks
+// the drawing of the language the app will start in.
+//
+//   node scripts/prerender-first-frame.mjs DIR
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { chromiumExecutable, CHROMIUM_ARGS } = require('./chromium.cjs');
+const { startStaticServer } = require('./serve-static.cjs');
+
+// The interface languages; the first is the one a browser in any other language gets.
+// A browser test checks this list against the app's own.
+export const FIRST_FRAME_LANGUAGES = ['en', 'de', 'sk', 'pt', 'es'];
+// Tile titles are fitted to the tile's width, so a narrow screen gets a drawing of its own; below
+// 300 px the tiles stand one a row and the page starts blank, as it would without a drawing.
+export const FIRST_FRAME_SIZES = [
+  { name: 'narrow', viewport: { width: 320, height: 568 }, fromWidth: 300 },
+  { name: 'regular', viewport: { width: 390, height: 844 }, fromWidth: 360 },
+];
+const STYLE_ID = 'react-native-stylesheet';
+
+/** The app's own choice of language (the browser's first language), repeated for the page. */
+const PICK_SCRIPT = `(function () {
+  var tag = (navigator.languages && navigator.languages[0]) || navigator.language || 'en';
+  var id = tag.split('-')[0].toLowerCase().slice(0, 2);
+  var width = document.documentElement.clientWidth;
+  var size = ${JSON.stringify(FIRST_FRAME_SIZES.map(({ name, fromWidth }) => [name, fromWidth]))}
+    .filter(function (entry) { return width >= entry[1]; }).pop();
+  if (!size) return;
+  var frame = document.getElementById('first-frame-' + size[0] + '-' + id) ||
+    document.getElementById('first-frame-' + size[0] + '-${FIRST_FRAME_LANGUAGES[0]}');
+  document.getElementById('root').appendChild(frame.content.cloneNode(true));
+})();`;
+
+async function drawings(dir) {
+  const site = await startStaticServer(dir);
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    args: CHROMIUM_ARGS,
+  });
+  const frames = [];
+  try {
+    const drawingsToMake = FIRST_FRAME_LANGUAGES.flatMap((language) =>
+      FIRST_FRAME_SIZES.map((size) => ({ language, size })),
+    );
+    for (const { language, size } of drawingsToMake) {
+      const context = await browser.newContext({
+        viewport: size.viewport,
+        locale: language,
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      await page.goto(site.url);
+      await page.getByTestId('play-button').waitFor();
+      await page.waitForLoadState('networkidle');
+      const frame = await page.evaluate((styleId) => {
+        const root = document.getElementById('root');
+        for (const child of root.children) child.setAttribute('inert', '');
+        const style = document.getElementById(styleId);
+        return {
+          lang: document.documentElement.lang,
+          html: root.innerHTML,
+          rules: [...style.sheet.cssRules].map((rule) => rule.cssText),
+        };
+      }, STYLE_ID);
+      if (frame.lang !== language) {
+        throw new Error(`a browser in "${language}" started the app in "${frame.lang}"`);
+      }
+      frames.push({ id: `${size.name}-${language}`, ...frame });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    site.server.close();
+  }
+  return frames;
+}
+
+/**
+ * One style sheet for all drawings, in react-native-web's own layout: rules by group, each group
+ * opened by its marker rule, so the app takes the sheet over instead of writing a second one.
+ */
+function mergedSheet(frames) {
+  const groups = new Map();
+  for (const { rules } of frames) {
+    let group = null;
+    for (const rule of rules) {
+      const marker = /^\[stylesheet-group="(\d+(?:\.\d+)?)"\]/.exec(rule);
+      if (marker) group = Number(marker[1]);
+      if (!groups.has(group)) groups.set(group, new Set());
+      groups.get(group).add(rule);
+    }
+  }
+  return [...groups.entries()]
+    .sort(([a], [b]) => (a ?? -1) - (b ?? -1))
+    .flatMap(([, rules]) => [...rules])
+    .join('');
+}
+
+const dir = process.argv[2] ?? 'dist';
+const indexPath = join(dir, 'index.html');
+const page = readFileSync(indexPath, 'utf8');
+// Finishing an export twice (a republished page) keeps the drawings it already holds.
+if (page.includes('id="first-frame-')) {
+  console.log(`first frame: ${indexPath} already holds its drawings`);
+  process.exit(0);
+}
+const frames = await drawings(dir);
+const templates = frames
+  .map(({ id, html }) => `<template id="first-frame-${id}">${html}</template>`)
+  .join('');
+const finished = page
+  .replace('</head>', `<style id="${STYLE_ID}">${mergedSheet(frames)}</style></head>`)
+  .replace(
+    '<div id="root"></div>',
+    `<div id="root"></div>${templates}<script>${PICK_SCRIPT}</script>`,
+  );
+if (!finished.includes('first-frame-'))
+  throw new Error(`${indexPath} has no empty root to draw in`);
+writeFileSync(indexPath, finished);
+console.log(
+  `first frame: ${frames.length} drawings (languages x sizes) into ${indexPath} (${(finished.length / 1024).toFixed(0)} KiB)`,
+);
