@@ -27,6 +27,35 @@ test.describe('the countdown', () => {
     expect(writes).toBeLessThanOrEqual(frames + 1);
   });
 
+  test('keeps its digits on one line, in the text nodes it started with', async ({
+    page,
+    openApp,
+  }) => {
+    await installPausedClock(page, openApp);
+    await playToCountdown(page);
+    const fraction = page.getByTestId('timer-fraction');
+    await page.evaluate(() => {
+      const node = document.querySelector('[data-testid="timer-fraction"]')!;
+      (window as unknown as { first: ChildNode | null }).first = node.firstChild;
+    });
+    await page.clock.runFor(1500);
+    await expect(fraction).toHaveText(/^:\d\d$/);
+    const clockBox = (await page.getByTestId('timer-clock').boundingBox())!;
+    const fractionBox = (await fraction.boundingBox())!;
+    // The hundredths stand after the seconds on the same baseline, never on a line of their own.
+    expect(fractionBox.x).toBeGreaterThanOrEqual(clockBox.x + clockBox.width - 1);
+    expect(
+      Math.abs(fractionBox.y + fractionBox.height - (clockBox.y + clockBox.height)),
+    ).toBeLessThan(12);
+    // A pointer resting on the digits keeps the same node under it from frame to frame.
+    expect(
+      await page.evaluate(() => {
+        const node = document.querySelector('[data-testid="timer-fraction"]')!;
+        return node.firstChild === (window as unknown as { first: ChildNode | null }).first;
+      }),
+    ).toBe(true);
+  });
+
   test('is up on time when the tab is hidden through the end and draws no frames', async ({
     page,
     openApp,
