@@ -116,6 +116,7 @@ async function coldLoad(url, ready) {
         window.__readyAt ??= performance.now();
         if (!element.closest('[inert]')) {
           window.__liveAt = performance.now();
+          console.debug('bench:live');
           return;
         }
       }
@@ -123,8 +124,14 @@ async function coldLoad(url, ready) {
     };
     requestAnimationFrame(check);
   }, ready);
+  // Waited for through the console: a page-side wait would run Playwright's own script in the
+  // page while it is still starting, and slow the very start being timed.
+  const live = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench:live',
+    timeout: 60_000,
+  });
   await page.goto(url);
-  await page.waitForFunction(() => window.__liveAt !== undefined, undefined, { timeout: 60_000 });
+  await live;
   await page.waitForLoadState('networkidle');
   // Timed by the page itself: only what had arrived before the marker showed counts.
   const result = await page.evaluate(() => {
@@ -184,9 +191,12 @@ for (let run = 0; run < 3; run++) {
     const card = page.getByTestId('card');
     await card.waitFor();
     await page.waitForTimeout(500);
+    // Tapped like a finger, at the card's centre: Playwright's own checks before a click (its
+    // script in the page, waiting for frames) would otherwise be counted as the app's work.
+    const box = await card.boundingBox();
     flipShares.app.push(
       await coreShare(cdp, async () => {
-        await card.click();
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         await page.waitForTimeout(1000);
       }),
     );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -89,7 +89,25 @@ export function Card({ isSpy, guessingItem, onPress, now = () => performance.now
   const word = guessingItem.name.toUpperCase();
   const spyNotice = t('youAreSpy').toUpperCase();
   const shown = isSpy ? spyNotice : word;
-  const fontSize = fitWordSize(shown, size - 2 * 24 * scale, measureWord, WORD_SIZE);
+  // Measured once per card, not at every tap.
+  const fontSize = useMemo(
+    () => fitWordSize(shown, size - 2 * 24 * scale, measureWord, WORD_SIZE),
+    [shown, size, scale],
+  );
+  // A tap redraws what it changes (the back face, the texts), not the front face's marks.
+  const front = useMemo(
+    () => (
+      <>
+        <CornerMarks scale={scale} />
+        <FontAwesome
+          name="eye"
+          size={Math.round(120 * scale)}
+          color={GlobalStyles.colors.primary500}
+        />
+      </>
+    ),
+    [scale],
+  );
   const label = !open ? t('showCard') : isSpy ? t('spyCardLabel') : t('wordCardLabel', { word });
 
   return (
@@ -105,16 +123,7 @@ export function Card({ isSpy, guessingItem, onPress, now = () => performance.now
           open={open}
           size={size}
           faceStyle={[styles.face, { padding: 24 * scale }]}
-          front={
-            <>
-              <CornerMarks scale={scale} />
-              <FontAwesome
-                name="eye"
-                size={Math.round(120 * scale)}
-                color={GlobalStyles.colors.primary500}
-              />
-            </>
-          }
+          front={front}
           back={
             <>
               <CornerMarks scale={scale} />
@@ -158,7 +167,7 @@ function FittedText({ text, fontSize, style }: FittedTextProps) {
   );
 }
 
-function CornerMarks({ scale }: { scale: number }) {
+const CornerMarks = memo(function CornerMarks({ scale }: { scale: number }) {
   const mark = { width: 60 * scale, height: 60 * scale };
   const inset = MARK_INSET * scale;
   return (
@@ -169,7 +178,7 @@ function CornerMarks({ scale }: { scale: number }) {
       <View style={[styles.mark, mark, styles.bottomRight, { bottom: inset, right: inset }]} />
     </>
   );
-}
+});
 
 const MARK_INSET = 15;
 
