@@ -1,10 +1,10 @@
-import { LANGUAGE_IDS, TEXT_TABLES } from '../src/core/i18n';
+import { LANGUAGE_IDS, TEXT_TABLES, type LanguageId } from '../src/core/i18n';
 import { expect, screenshot, test } from './fixtures';
 
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-.*\.js$/;
 
 // What the page shows before its script has run, and how the live screen takes over.
-const CASES = [
+const CASES: { locale: string; shows: LanguageId; width: number; height: number }[] = [
   ...LANGUAGE_IDS.map((id) => ({ locale: id, shows: id, width: 390, height: 844 })),
   { locale: 'de-AT', shows: 'de', width: 320, height: 568 },
   { locale: 'pt-BR', shows: 'pt', width: 844, height: 390 },

@@ -76,6 +76,9 @@ describe('Timer', () => {
     expect(shown()).toBe('00:00:00');
     expect(vibrate).not.toHaveBeenCalled();
     advance(1);
+    expect(colorOf('timer-clock')).toBe(GlobalStyles.colors.error500);
+    // The alarm comes in the task right after the drawing of the end.
+    advance(1);
     expect(vibrate).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -39,6 +39,7 @@ export function Timer({
   const [countdown] = useState(() => new Countdown(roundTime, now));
   const [timeUp, setTimeUp] = useState(false);
   const sound = useRef<AlarmSound | null>(null);
+  const alarmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ended = useRef(false);
 
   // Whichever sees it first, the end timer or a frame, ends the game; the clock decides.
@@ -47,12 +48,20 @@ export function Timer({
       if (ended.current || !tick.timeUp) return false;
       ended.current = true;
       renderNow(() => setTimeUp(true));
-      vibrate();
-      sound.current = playSound();
+      // The alarm follows in a task of its own, so the drawing of the end waits for nothing.
+      alarmTimer.current = setTimeout(() => {
+        alarmTimer.current = null;
+        vibrate();
+        sound.current = playSound();
+      }, 0);
       return true;
     },
     [countdown, playSound, vibrate],
   );
+
+  // The clock starts once the digits are in place, before the screen is painted: the players
+  // get the whole time they are shown.
+  useLayoutEffect(() => countdown.start(), [countdown]);
 
   useEffect(() => {
     const releaseWakeLock = holdScreenAwake('countdown');
@@ -67,6 +76,7 @@ export function Timer({
     waitForEnd();
     return () => {
       clearTimeout(timer);
+      if (alarmTimer.current) clearTimeout(alarmTimer.current);
       releaseWakeLock();
       sound.current?.remove();
     };

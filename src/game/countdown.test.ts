@@ -5,6 +5,12 @@ function fakeClock(start = 1000) {
   return { now: () => time, advance: (ms: number) => (time += ms) };
 }
 
+function started(roundTime: number, clock: ReturnType<typeof fakeClock>) {
+  const countdown = new Countdown(roundTime, clock.now);
+  countdown.start();
+  return countdown;
+}
+
 describe('startSeconds and the start display', () => {
   it.each([
     [240, '04:00'],
@@ -20,7 +26,7 @@ describe('startSeconds and the start display', () => {
 describe('Countdown', () => {
   it('moves one hundredth per punctual tick and ends at the tick after 00:00', () => {
     const clock = fakeClock();
-    const countdown = new Countdown(240, clock.now);
+    const countdown = started(240, clock);
     const shown: string[] = [];
     let ticks = 0;
     let tick = countdown.tick();
@@ -41,7 +47,7 @@ describe('Countdown', () => {
 
   it('runs every hundredth of a second from 99 down to 00', () => {
     const clock = fakeClock();
-    const countdown = new Countdown(60, clock.now);
+    const countdown = started(60, clock);
     const digits = [];
     for (let i = 0; i < 100; i++) {
       clock.advance(10);
@@ -54,7 +60,7 @@ describe('Countdown', () => {
 
   it('ends on time when ticks come late, skipping hundredths', () => {
     const clock = fakeClock();
-    const countdown = new Countdown(60, clock.now);
+    const countdown = started(60, clock);
     clock.advance(50);
     expect(countdown.tick()).toEqual({ remainingHundredths: 5995, timeUp: false });
     let elapsed = 50;
@@ -67,9 +73,21 @@ describe('Countdown', () => {
     expect(elapsed).toBe(60050);
   });
 
+  it('stands at its full time until it starts, and counts from the first start only', () => {
+    const clock = fakeClock();
+    const countdown = new Countdown(60, clock.now);
+    clock.advance(5000);
+    expect(countdown.tick()).toEqual({ remainingHundredths: 6000, timeUp: false });
+    expect(countdown.msUntilTimeUp()).toBe(60_000);
+    countdown.start();
+    clock.advance(1000);
+    countdown.start();
+    expect(countdown.msUntilTimeUp()).toBe(59_000);
+  });
+
   it('ends at once after a long pause in the background', () => {
     const clock = fakeClock();
-    const countdown = new Countdown(240, clock.now);
+    const countdown = started(240, clock);
     clock.advance(10 * 60 * 1000);
     expect(countdown.tick()).toEqual({ remainingHundredths: 0, timeUp: true });
   });

@@ -13,7 +13,7 @@ export type CountdownTick = { remainingHundredths: number; timeUp: boolean };
  * of ticks would then run slow. Late ticks skip hundredths; the end still comes on time.
  */
 export class Countdown {
-  private readonly startedAt: number;
+  private startedAt: number | null = null;
   private readonly totalMs: number;
 
   constructor(
@@ -21,16 +21,27 @@ export class Countdown {
     private readonly now: () => number,
   ) {
     this.totalMs = startSeconds(roundTime) * 1000;
-    this.startedAt = now();
+  }
+
+  /**
+   * Starts the clock (a second call changes nothing). Until then the countdown stands at its
+   * full time: it starts when its digits are on the screen, not when the screen began to draw.
+   */
+  start(): void {
+    this.startedAt ??= this.now();
+  }
+
+  private elapsed(): number {
+    return this.startedAt === null ? 0 : this.now() - this.startedAt;
   }
 
   /** How long until the time is up, measured now; 0 once it is. */
   msUntilTimeUp(): number {
-    return Math.max(0, this.totalMs - (this.now() - this.startedAt));
+    return Math.max(0, this.totalMs - this.elapsed());
   }
 
   tick(): CountdownTick {
-    const elapsed = this.now() - this.startedAt;
+    const elapsed = this.elapsed();
     const remainingHundredths = Math.max(0, Math.floor((this.totalMs - elapsed) / 10));
     return { remainingHundredths, timeUp: elapsed > this.totalMs };
   }
