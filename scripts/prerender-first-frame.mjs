@@ -15,11 +15,11 @@ const { chromiumExecutable, CHROMIUM_ARGS } = require('./chromium.cjs');
 const { startStaticServer } = require('./serve-static.cjs');
 
 // The interface languages; the first is the one a browser in any other language gets.
-// A browser test checks this list against the app's own.
-export const FIRST_FRAME_LANGUAGES = ['en', 'de', 'sk', 'pt', 'es'];
+// The browser tests check that every language of the app has its drawing.
+const FIRST_FRAME_LANGUAGES = ['en', 'de', 'sk', 'pt', 'es'];
 // Tile titles are fitted to the tile's width, so a narrow screen gets a drawing of its own; below
 // 300 px the tiles stand one a row and the page starts blank, as it would without a drawing.
-export const FIRST_FRAME_SIZES = [
+const FIRST_FRAME_SIZES = [
   { name: 'narrow', viewport: { width: 320, height: 568 }, fromWidth: 300 },
   { name: 'regular', viewport: { width: 390, height: 844 }, fromWidth: 360 },
 ];

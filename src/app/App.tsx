@@ -33,8 +33,8 @@ export function App() {
     prefetchScreens();
   }, []);
 
-  // A state that comes back with the same stack (in the browser, when a dialog's own history
-  // entry goes) changed nothing the players can see: no second report of the same view.
+  // A change of the navigator's state that leaves the same stack moved no screen the players
+  // can see: no second report of the same view.
   const lastStack = useRef('ConfigureGame');
   const onStackChange = useCallback((stack: RouteName[]) => {
     const joined = stack.join('/');

@@ -97,10 +97,7 @@ export function RootStack({ screens, onStackChange }: RootStackProps) {
           entry={entry}
           Screen={screens[entry.name]}
           focused={index === routes.length - 1}
-          push={navigation.push}
-          navigate={navigation.navigate}
-          goBack={navigation.goBack}
-          isFront={navigation.isFront}
+          stack={navigation}
         />
       ))}
     </View>
@@ -111,26 +108,15 @@ type SceneProps = {
   entry: Entry;
   Screen: ComponentType;
   focused: boolean;
-  isFront: (key: number) => boolean;
-} & Omit<RootNavigation, 'isFocused'>;
+  stack: Omit<RootNavigation, 'isFocused'> & { isFront: (key: number) => boolean };
+};
 
 /** One route of the stack: drawn only in front, its state kept while another lies on it. */
-const Scene = memo(function Scene({
-  entry,
-  Screen,
-  focused,
-  push,
-  navigate,
-  goBack,
-  isFront,
-}: SceneProps) {
-  const value = useMemo(
-    () => ({
-      focused,
-      navigation: { push, navigate, goBack, isFocused: () => isFront(entry.key) },
-    }),
-    [focused, push, navigate, goBack, isFront, entry.key],
-  );
+const Scene = memo(function Scene({ entry, Screen, focused, stack }: SceneProps) {
+  const value = useMemo(() => {
+    const { push, navigate, goBack, isFront } = stack;
+    return { focused, navigation: { push, navigate, goBack, isFocused: () => isFront(entry.key) } };
+  }, [focused, stack, entry.key]);
   return (
     <View style={[StyleSheet.absoluteFill, !focused && styles.hidden]}>
       <StackScreenContext.Provider value={value}>
