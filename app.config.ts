@@ -39,6 +39,9 @@ type Plugins = NonNullable<ExpoConfig['plugins']>;
 
 const FIREBASE_PLUGINS: Plugins = [
   '@react-native-firebase/app',
+  // Listed after Firebase's own plugin so that its file edit runs first (mods of one kind run
+  // from the last plugin back); Firebase's then finds its start-up call in place.
+  './plugins/withFirebaseAppDelegate',
   // The Firebase pods are built as static frameworks on iOS.
   ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
 ];
@@ -77,6 +80,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    // The launch status bar is light from the first frame, before the app's own StatusBar.
+    ['expo-status-bar', { style: 'light' }],
     'expo-localization',
     'expo-audio',
     'expo-asset',

@@ -23,6 +23,7 @@ jest.mock('expo-font', () => ({
 
 // Native-driven animations run off the JS thread, so under jest their values would never move;
 // springs run frame by frame in JS here, on jest's clock.
+// react-native's types mark Animated's members read-only; the object itself stays writable.
 const nativeSpring = Animated.spring;
-Animated.spring = ((value, config) =>
+(Animated as { spring: typeof Animated.spring }).spring = ((value, config) =>
   nativeSpring(value, { ...config, useNativeDriver: false })) as typeof Animated.spring;

@@ -7,7 +7,7 @@
 //   npm run bench -- --no-build   measures the exports already in dist/ and .bench/blank/dist
 //   npm run bench -- --no-build --app DIR   measures another export of the app against the blank
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,21 +27,10 @@ function run(command, args, cwd, env = {}) {
   execFileSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
 }
 
-/** The blank TypeScript template of this SDK (a pinned dev dependency), exported as it comes. */
+/** Expo's blank TypeScript template (its code, in scripts/bench-blank), exported as it comes. */
 function buildBlank() {
-  const template = join(root, 'node_modules/expo-template-blank-typescript');
   rmSync(blankDir, { recursive: true, force: true });
-  mkdirSync(blankDir, { recursive: true });
-  for (const file of [
-    'App.tsx',
-    'index.ts',
-    'app.json',
-    'tsconfig.json',
-    'package.json',
-    'assets',
-  ]) {
-    cpSync(join(template, file), join(blankDir, file), { recursive: true });
-  }
+  cpSync(join(root, 'scripts/bench-blank'), blankDir, { recursive: true });
   // Same installed packages as the app, so the two differ only in their own code.
   symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], blankDir, {

@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Generates the Android and iOS projects in a throw-away copy, once without and once with
-# (placeholder) Firebase files, so a config change that breaks the native projects shows up
-# before anyone builds on a device.
+# (placeholder) Firebase files, and checks what a store build and its review depend on
+# (scripts/native-project-checks.mjs), so a config change that breaks them shows up before
+# anyone builds on a device. A warning of the prebuild is an error: a config plugin that skips
+# its work says so only there.
 set -euo pipefail
 root=$(cd "$(dirname "$0")/.." && pwd)
 work=$(mktemp -d)
@@ -23,28 +25,16 @@ generate() {
     echo "native projects failed to generate ($label)" >&2
     exit 1
   fi
-  for expected in android/app/build.gradle ios/Podfile; do
-    [ -f "$copy/$expected" ] || { echo "missing $expected ($label)" >&2; exit 1; }
-  done
-  # Without its app id the ads SDK stops the app at launch, so both projects must carry one.
-  grep -q 'com.google.android.gms.ads.APPLICATION_ID' \
-    "$copy/android/app/src/main/AndroidManifest.xml" ||
-    { echo "AndroidManifest.xml lacks the AdMob app id ($label)" >&2; exit 1; }
-  grep -q 'GADApplicationIdentifier' "$copy/ios/ZORVAN/Info.plist" ||
-    { echo "Info.plist lacks the AdMob app id ($label)" >&2; exit 1; }
-  # App Store review refuses a tracking prompt without its usage text.
-  grep -q 'NSUserTrackingUsageDescription' "$copy/ios/ZORVAN/Info.plist" ||
-    { echo "Info.plist lacks the tracking usage text ($label)" >&2; exit 1; }
-  # The dark system interface needs expo-system-ui on Android; without it the style is ignored.
-  grep -rq 'expo_system_ui_user_interface_style' "$copy/android/app/src/main/" ||
-    { echo "the Android project lacks the dark interface style ($label)" >&2; exit 1; }
-  echo "native projects generate ($label)"
+  # Expo's config plugins report skipped work as lines starting with "»".
+  if grep -q '^»' "$work/$label.log"; then
+    grep '^»' "$work/$label.log" >&2
+    echo "the prebuild warned ($label): a config plugin left its work undone" >&2
+    exit 1
+  fi
+  node "$root/scripts/native-project-checks.mjs" "$copy" "$label"
 }
 
 generate without-firebase
 generate with-firebase \
   ZORVAN_GOOGLE_SERVICES_JSON=./scripts/fixtures/google-services.json \
   ZORVAN_GOOGLE_SERVICE_INFO_PLIST=./scripts/fixtures/GoogleService-Info.plist
-for expected in android/app/google-services.json ios/ZORVAN/GoogleService-Info.plist; do
-  [ -f "$work/with-firebase/$expected" ] || { echo "missing $expected (with-firebase)" >&2; exit 1; }
-done

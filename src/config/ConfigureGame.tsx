@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -48,8 +48,8 @@ export function ConfigureGame() {
     return true;
   }, [gate]);
 
-  const heading = useRef<Text>(null);
-  const tiles = useRef<Partial<Record<SettingsName, View | null>>>({});
+  const heading = useRef<ComponentRef<typeof Text>>(null);
+  const tiles = useRef<Partial<Record<SettingsName, ComponentRef<typeof View> | null>>>({});
 
   useEffect(() => {
     if (!quiet) return;

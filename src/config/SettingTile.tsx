@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState, type ComponentRef, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fitWordSize, keepWordsWhole } from '../ui/fitWordSize';
@@ -14,7 +14,7 @@ type Props = {
   onPress: () => void;
   /** Title and value together ("Players: 3"), in the interface language. */
   accessibilityLabel: string;
-  ref?: Ref<View>;
+  ref?: Ref<ComponentRef<typeof View>>;
 };
 
 /** One configuration tile: glyph and value on top, the setting's title below. */

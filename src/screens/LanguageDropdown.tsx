@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Modal,
@@ -36,7 +36,7 @@ const LIST_ROLE = (Platform.OS === 'web' ? { role: 'listbox' } : { role: 'list' 
 export function LanguageDropdown({ label, listLabel, data, onSelect, onOpenChange }: Props) {
   const { i18n } = useTranslation();
   const { height: windowHeight } = useWindowDimensions();
-  const control = useRef<View>(null);
+  const control = useRef<ComponentRef<typeof View>>(null);
   const [open, setOpenState] = useState(false);
   const [controlTop, setControlTop] = useState(0);
   const setOpen = (next: boolean) => {

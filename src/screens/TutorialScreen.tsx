@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -36,7 +36,7 @@ const DOT_OTHER = '#7530ff';
 export function TutorialScreen() {
   const navigation = useRootNavigation();
   const { t } = useTranslation();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   const [pageWidth, setPageWidth] = useState(0);
   const [page, setPage] = useState(0);
 

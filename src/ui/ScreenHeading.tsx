@@ -1,4 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+  type ComponentRef,
+} from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { GlobalStyles, MAX_FONT_SCALE } from './GlobalStyles';
@@ -12,7 +19,7 @@ type Props = {
   autoFocus?: boolean;
   /** A key that moves the focus here again whenever it changes (the next seat, say). */
   focusKey?: string | number;
-  ref?: Ref<Text>;
+  ref?: Ref<ComponentRef<typeof Text>>;
 };
 
 // The browser focuses it by script only; a heading is no stop for the Tab key.
@@ -27,8 +34,8 @@ export function ScreenHeading({
   focusKey,
   ref,
 }: Props) {
-  const heading = useRef<Text>(null);
-  useImperativeHandle(ref, () => heading.current as Text);
+  const heading = useRef<ComponentRef<typeof Text>>(null);
+  useImperativeHandle(ref, () => heading.current as ComponentRef<typeof Text>);
 
   useEffect(() => {
     if (autoFocus) moveFocusTo(heading.current);
