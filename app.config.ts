@@ -1,47 +1,44 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Store identifiers are settings so a publisher can ship under their own ids without editing code.
-const ANDROID_PACKAGE = process.env.ZORVAN_ANDROID_PACKAGE ?? 'app.zorvan.game';
-const IOS_BUNDLE_IDENTIFIER = process.env.ZORVAN_IOS_BUNDLE_IDENTIFIER ?? 'app.zorvan.game';
+// Plain CommonJS, so its test and the config read the same code.
+const { readReleaseSettings } = require('./app-config/releaseSettings');
+const PRIVACY_MANIFEST = require('./app-config/privacyManifest');
+const TRACKING_USAGE: Record<string, string> = require('./app-config/trackingUsageTexts');
 
 const BACKGROUND = '#11062b';
 
-// The version players see, and the build number the stores compare: a release raises them
-// (EAS raises the build number itself with the production profile, see eas.json).
-const VERSION = process.env.ZORVAN_VERSION ?? '1.0.0';
-const BUILD_NUMBER = Number(process.env.ZORVAN_BUILD_NUMBER ?? 1);
+// Ids, versions and the Firebase files are the publisher's settings (see the README); a
+// production build without real ones stops here.
+const release = readReleaseSettings(process.env);
 
-// iOS asks before an app may track; the consent platform shows this text in that prompt.
-const TRACKING_USAGE =
-  'ZORVAN shows ads between games. With your permission they can be more relevant to you; ' +
-  'the game works the same either way.';
+// Google's current list, kept in one file a publisher refreshes before each release.
+const SK_AD_NETWORK_ITEMS = readFileSync(join(__dirname, 'app-config/skadnetwork-ids.txt'), 'utf8')
+  .split('\n')
+  .map((line) => line.trim())
+  .filter((line) => line !== '' && !line.startsWith('#'));
 
-// Ads: Google's public test app ids unless a publisher sets their own. The interstitial unit
-// id reaches the app through `extra`; the app falls back to Google's test unit without it.
-const ADMOB_ANDROID_APP_ID =
-  process.env.ZORVAN_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
-const ADMOB_IOS_APP_ID =
-  process.env.ZORVAN_ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
-const ADMOB_INTERSTITIAL_UNIT_ID = process.env.ZORVAN_ADMOB_INTERSTITIAL_UNIT_ID || '';
-
-// Analytics: the Firebase files, by path. Without them the app builds and runs, and every
-// analytics call fails into its console line.
-const GOOGLE_SERVICES_JSON = process.env.ZORVAN_GOOGLE_SERVICES_JSON;
-const GOOGLE_SERVICE_INFO_PLIST = process.env.ZORVAN_GOOGLE_SERVICE_INFO_PLIST;
-const WITH_FIREBASE = Boolean(GOOGLE_SERVICES_JSON && GOOGLE_SERVICE_INFO_PLIST);
-if (Boolean(GOOGLE_SERVICES_JSON) !== Boolean(GOOGLE_SERVICE_INFO_PLIST)) {
-  throw new Error(
-    'Set both ZORVAN_GOOGLE_SERVICES_JSON and ZORVAN_GOOGLE_SERVICE_INFO_PLIST, or neither.',
-  );
-}
+// Neither the storage nor drawing over other apps is used; these come with the template and
+// libraries, and each one is a question in the store's review.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
 const FIREBASE_PLUGINS: Plugins = [
-  '@react-native-firebase/app',
+  // Firebase's pods cannot come through Swift Package Manager with static frameworks.
+  ['@react-native-firebase/app', { ios: { disableSPM: true } }],
   // Listed after Firebase's own plugin so that its file edit runs first (mods of one kind run
   // from the last plugin back); Firebase's then finds its start-up call in place.
-  './plugins/withFirebaseAppDelegate',
+  './app-config/withFirebaseAppDelegate',
   // The Firebase pods are built as static frameworks on iOS.
   ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
 ];
@@ -50,26 +47,41 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZORVAN',
   slug: 'zorvan',
-  version: VERSION,
+  version: release.version,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   icon: './assets/images/icon.png',
   backgroundColor: BACKGROUND,
   ios: {
-    bundleIdentifier: IOS_BUNDLE_IDENTIFIER,
-    buildNumber: String(BUILD_NUMBER),
+    bundleIdentifier: release.iosBundleIdentifier,
+    buildNumber: String(release.buildNumber),
     supportsTablet: false,
-    ...(WITH_FIREBASE && { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST }),
+    // The app uses only the encryption built into the system (HTTPS).
+    config: { usesNonExemptEncryption: false },
+    privacyManifests: PRIVACY_MANIFEST,
+    ...(release.firebase && { googleServicesFile: release.firebase.googleServiceInfoPlist }),
   },
+  // The tracking prompt's text in each of the app's languages.
+  locales: Object.fromEntries(
+    Object.entries(TRACKING_USAGE).map(([language, text]) => [
+      language,
+      { ios: { NSUserTrackingUsageDescription: text } },
+    ]),
+  ),
   android: {
-    package: ANDROID_PACKAGE,
-    versionCode: BUILD_NUMBER,
+    package: release.androidPackage,
+    versionCode: release.buildNumber,
+    // The figure sits inside the launcher's safe zone; the monochrome layer serves Android 13's
+    // themed icons.
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundImage: './assets/images/adaptive-icon-background.png',
+      monochromeImage: './assets/images/adaptive-icon-monochrome.png',
       backgroundColor: BACKGROUND,
     },
     permissions: ['android.permission.VIBRATE'],
-    ...(WITH_FIREBASE && { googleServicesFile: GOOGLE_SERVICES_JSON }),
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    ...(release.firebase && { googleServicesFile: release.firebase.googleServicesJson }),
   },
   web: {
     favicon: './assets/images/favicon.png',
@@ -83,7 +95,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The launch status bar is light from the first frame, before the app's own StatusBar.
     ['expo-status-bar', { style: 'light' }],
     'expo-localization',
-    'expo-audio',
+    // One short alarm in the foreground: no microphone, no playback in the background (which
+    // would add a foreground service, its permissions and iOS's background audio mode).
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
     'expo-asset',
     'expo-font',
     [
@@ -98,16 +115,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: ADMOB_ANDROID_APP_ID,
-        iosAppId: ADMOB_IOS_APP_ID,
-        userTrackingUsageDescription: TRACKING_USAGE,
+        androidAppId: release.admob.androidAppId,
+        iosAppId: release.admob.iosAppId,
+        userTrackingUsageDescription: TRACKING_USAGE.en,
+        skAdNetworkItems: SK_AD_NETWORK_ITEMS,
         // Google's measurement waits until the consent step has run.
         delayAppMeasurementInit: true,
       },
     ],
-    ...(WITH_FIREBASE ? FIREBASE_PLUGINS : []),
+    ...(release.firebase ? FIREBASE_PLUGINS : []),
   ],
   extra: {
-    adMobInterstitialUnitId: ADMOB_INTERSTITIAL_UNIT_ID,
+    adMobInterstitialUnitIds: {
+      android: release.admob.androidInterstitialUnitId,
+      ios: release.admob.iosInterstitialUnitId,
+    },
   },
 });

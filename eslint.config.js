@@ -39,12 +39,16 @@ module.exports = defineConfig([
   },
   {
     // Node-side tooling: build scripts, test harnesses and their configs.
-    files: ['scripts/**', 'e2e/**', '*.config.{js,ts}', 'jest.setup.ts'],
+    files: ['scripts/**', 'e2e/**', 'app-config/**', '*.config.{js,ts}', 'jest.setup.ts'],
     languageOptions: { globals: globals.node },
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       // Playwright fixtures call their `use` argument, which is no React hook.
       'react-hooks/rules-of-hooks': 'off',
     },
+  },
+  {
+    files: ['app-config/**/*.test.js'],
+    languageOptions: { globals: globals.jest },
   },
 ]);

@@ -34,7 +34,34 @@ generate() {
   node "$root/scripts/native-project-checks.mjs" "$copy" "$label"
 }
 
-generate without-firebase
-generate with-firebase \
-  ZORVAN_GOOGLE_SERVICES_JSON=./scripts/fixtures/google-services.json \
+FIREBASE_FILES=(
+  ZORVAN_GOOGLE_SERVICES_JSON=./scripts/fixtures/google-services.json
   ZORVAN_GOOGLE_SERVICE_INFO_PLIST=./scripts/fixtures/GoogleService-Info.plist
+)
+# Well-formed ids of no real account, standing in for a publisher's.
+RELEASE_IDS=(
+  EAS_BUILD_PROFILE=production
+  ZORVAN_ADMOB_ANDROID_APP_ID=ca-app-pub-1234567890123456~1111111111
+  ZORVAN_ADMOB_IOS_APP_ID=ca-app-pub-1234567890123456~2222222222
+  ZORVAN_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID=ca-app-pub-1234567890123456/3333333333
+  ZORVAN_ADMOB_IOS_INTERSTITIAL_UNIT_ID=ca-app-pub-1234567890123456/4444444444
+)
+
+generate without-firebase
+generate with-firebase "${FIREBASE_FILES[@]}"
+generate production "${RELEASE_IDS[@]}" "${FIREBASE_FILES[@]}"
+
+# A production build stops at the config without the publisher's ids or the Firebase files,
+# and with them carries none of Google's test ids, the ad units included.
+config() { (cd "$root" && env "$@" CI=1 EXPO_OFFLINE=1 npx expo config --json 2>&1); }
+if output=$(config EAS_BUILD_PROFILE=production); then
+  echo "a production config without AdMob ids or Firebase files was accepted" >&2
+  exit 1
+fi
+grep -q 'ZORVAN_ADMOB_ANDROID_APP_ID is not set' <<<"$output" ||
+  { echo "$output" >&2; echo "the production config failed without saying why" >&2; exit 1; }
+if config "${RELEASE_IDS[@]}" "${FIREBASE_FILES[@]}" | grep -q 'ca-app-pub-3940256099942544'; then
+  echo "a production config carries Google's test ids" >&2
+  exit 1
+fi
+echo "a production config needs the publisher's ids and Firebase files, and carries no test id"

@@ -1,35 +1,66 @@
 // Checks one generated pair of native projects (expo prebuild output) for what a store build and
 // its review depend on. Usage: node scripts/native-project-checks.mjs PROJECT_DIR LABEL
+import plistModule from '@expo/plist';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const [dir, label] = process.argv.slice(2);
 const read = (path) => readFileSync(join(dir, path), 'utf8');
+// A CommonJS module whose exports sit under `default`.
+const { parse: parsePlist } = plistModule.default;
+const readPlist = (path) => parsePlist(read(path));
 const failures = [];
 const expect = (ok, message) => {
   if (!ok) failures.push(message);
 };
 
+const LANGUAGES = ['en', 'de', 'sk', 'pt', 'es'];
+const GOOGLE_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
+// Permissions the game never uses; each draws a question at review (the foreground service
+// needs a declaration on Play, and the microphone a reason on both stores).
+const FORBIDDEN_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const REQUIRED_REASON_APIS = ['FileTimestamp', 'UserDefaults', 'SystemBootTime', 'DiskSpace'];
+
 for (const path of ['android/app/build.gradle', 'ios/Podfile']) {
   expect(existsSync(join(dir, path)), `missing ${path}`);
 }
-const manifest = read('android/app/src/main/AndroidManifest.xml');
-const infoPlist = read('ios/ZORVAN/Info.plist');
-const withFirebase = existsSync(join(dir, 'ios/ZORVAN/GoogleService-Info.plist'));
 
-// Without its app id the ads SDK stops the app at launch, so both projects must carry one.
+// Android ------------------------------------------------------------------------------------
+const manifest = read('android/app/src/main/AndroidManifest.xml');
+const elements = (tag) => manifest.match(new RegExp(`<${tag}\\b[^>]*>`, 'g')) ?? [];
+const nameOf = (element) => /android:name="([^"]+)"/.exec(element)?.[1];
+// A permission marked tools:node="remove" is taken out of every library's manifest at merge time.
+const granted = new Set(
+  elements('uses-permission')
+    .filter((element) => !element.includes('tools:node="remove"'))
+    .map(nameOf),
+);
+for (const permission of FORBIDDEN_PERMISSIONS) {
+  expect(!granted.has(permission), `AndroidManifest.xml asks for ${permission}`);
+  expect(
+    elements('uses-permission').some(
+      (element) => nameOf(element) === permission && element.includes('tools:node="remove"'),
+    ),
+    `AndroidManifest.xml does not block ${permission} coming from a library`,
+  );
+}
+// The audio module routes the alarm's sound with it: an install-time permission nobody is asked.
+expect(granted.has('android.permission.MODIFY_AUDIO_SETTINGS'), 'MODIFY_AUDIO_SETTINGS is gone');
+expect(
+  elements('service').length === 0,
+  'AndroidManifest.xml declares a service (background playback?)',
+);
+// Without its app id the ads SDK stops the app at launch.
 expect(
   manifest.includes('com.google.android.gms.ads.APPLICATION_ID'),
   'AndroidManifest.xml lacks the AdMob app id',
-);
-expect(
-  infoPlist.includes('<key>GADApplicationIdentifier</key>'),
-  'Info.plist lacks the AdMob app id',
-);
-// App Store review refuses a tracking prompt without its usage text.
-expect(
-  infoPlist.includes('<key>NSUserTrackingUsageDescription</key>'),
-  'Info.plist lacks the tracking usage text',
 );
 // The dark system interface needs expo-system-ui on Android; without it the style is ignored.
 expect(
@@ -38,8 +69,101 @@ expect(
   ),
   'the Android project lacks the dark interface style',
 );
+expect(
+  existsSync(join(dir, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml')) &&
+    read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml').includes('<monochrome'),
+  'the adaptive icon has no monochrome layer (Android 13 themed icons)',
+);
 
-if (withFirebase) {
+// iOS ----------------------------------------------------------------------------------------
+const info = readPlist('ios/ZORVAN/Info.plist');
+expect(typeof info.GADApplicationIdentifier === 'string', 'Info.plist lacks the AdMob app id');
+// App Store review refuses a tracking prompt without its usage text.
+expect(
+  typeof info.NSUserTrackingUsageDescription === 'string',
+  'Info.plist lacks the tracking usage text',
+);
+expect(
+  info.UIBackgroundModes === undefined,
+  `Info.plist has UIBackgroundModes ${info.UIBackgroundModes}`,
+);
+expect(info.NSMicrophoneUsageDescription === undefined, 'Info.plist has a microphone usage text');
+expect(
+  info.ITSAppUsesNonExemptEncryption === false,
+  'Info.plist lacks ITSAppUsesNonExemptEncryption false',
+);
+const skAdNetworks = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+const expectedSkAdNetworks = readFileSync(
+  new URL('../app-config/skadnetwork-ids.txt', import.meta.url),
+  'utf8',
+)
+  .split('\n')
+  .map((line) => line.trim())
+  .filter((line) => line && !line.startsWith('#'));
+expect(
+  expectedSkAdNetworks.length > 0 && expectedSkAdNetworks.every((id) => skAdNetworks.includes(id)),
+  `Info.plist has ${skAdNetworks.length} of the ${expectedSkAdNetworks.length} SKAdNetworkItems`,
+);
+expect(
+  skAdNetworks.every((id) => id === id.toLowerCase()),
+  'an SKAdNetwork identifier is not lowercase',
+);
+for (const language of LANGUAGES) {
+  const strings = join(dir, `ios/ZORVAN/Supporting/${language}.lproj/InfoPlist.strings`);
+  expect(
+    existsSync(strings) && readFileSync(strings, 'utf8').includes('NSUserTrackingUsageDescription'),
+    `no tracking usage text in ${language}`,
+  );
+}
+
+const privacyPath = 'ios/ZORVAN/PrivacyInfo.xcprivacy';
+if (!existsSync(join(dir, privacyPath))) {
+  failures.push('the iOS project has no privacy manifest');
+} else {
+  const privacy = readPlist(privacyPath);
+  expect(privacy.NSPrivacyTracking === true, 'the privacy manifest does not declare tracking');
+  expect(
+    (privacy.NSPrivacyTrackingDomains ?? []).length > 0,
+    'the privacy manifest lists no tracking domain',
+  );
+  const collected = new Map(
+    (privacy.NSPrivacyCollectedDataTypes ?? []).map((entry) => [
+      entry.NSPrivacyCollectedDataType,
+      entry,
+    ]),
+  );
+  expect(
+    collected.get('NSPrivacyCollectedDataTypeDeviceID')?.NSPrivacyCollectedDataTypeTracking ===
+      true,
+    'the privacy manifest does not declare the advertising device id as tracking',
+  );
+  expect(
+    collected.has('NSPrivacyCollectedDataTypeProductInteraction'),
+    'the privacy manifest does not declare the analytics (product interaction)',
+  );
+  const apis = (privacy.NSPrivacyAccessedAPITypes ?? []).map(
+    (entry) => entry.NSPrivacyAccessedAPIType,
+  );
+  for (const api of REQUIRED_REASON_APIS) {
+    expect(
+      apis.includes(`NSPrivacyAccessedAPICategory${api}`),
+      `the privacy manifest lacks the ${api} reason`,
+    );
+  }
+}
+
+// Firebase's pods stop `pod install` with static frameworks unless they skip Swift packages.
+const podfile = read('ios/Podfile');
+const podProperties = JSON.parse(read('ios/Podfile.properties.json'));
+if (podProperties['ios.useFrameworks'] === 'static') {
+  expect(
+    podfile.includes('$RNFirebaseDisableSPM = true'),
+    'static frameworks without $RNFirebaseDisableSPM',
+  );
+}
+
+// Firebase -----------------------------------------------------------------------------------
+if (existsSync(join(dir, 'ios/ZORVAN/GoogleService-Info.plist'))) {
   expect(
     existsSync(join(dir, 'android/app/google-services.json')),
     'missing android/app/google-services.json',
@@ -51,6 +175,31 @@ if (withFirebase) {
     /^\s*FirebaseApp\.configure\(\)/m.test(appDelegate),
     'AppDelegate.swift never calls FirebaseApp.configure()',
   );
+}
+// Read by the Firebase build scripts: nothing is collected before the consent step has answered.
+const firebaseSettings = JSON.parse(read('firebase.json'))['react-native'] ?? {};
+for (const key of [
+  'analytics_auto_collection_enabled',
+  'analytics_default_allow_analytics_storage',
+  'analytics_default_allow_ad_storage',
+  'analytics_default_allow_ad_user_data',
+  'analytics_default_allow_ad_personalization_signals',
+  'google_analytics_automatic_screen_reporting_enabled',
+]) {
+  expect(firebaseSettings[key] === false, `firebase.json does not set ${key} to false`);
+}
+
+// A release ----------------------------------------------------------------------------------
+if (label.startsWith('production')) {
+  for (const [file, text] of [
+    ['AndroidManifest.xml', manifest],
+    ['Info.plist', read('ios/ZORVAN/Info.plist')],
+  ]) {
+    expect(
+      !text.includes(GOOGLE_TEST_PUBLISHER),
+      `${file} of a production build carries Google's test ids`,
+    );
+  }
 }
 
 if (failures.length > 0) {

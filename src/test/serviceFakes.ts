@@ -26,7 +26,12 @@ export function fakeAdsService() {
     failCreate?: unknown;
     consent: ConsentState | Error | 'never';
   } = {
-    consent: { canRequestAds: true, personalizedAds: true, privacyOptionsRequired: false },
+    consent: {
+      answered: true,
+      canRequestAds: true,
+      personalizedAds: true,
+      privacyOptionsRequired: false,
+    },
     gatherConsent: jest.fn(() => {
       const { consent } = service;
       if (consent === 'never') return new Promise<ConsentState>(() => {});

@@ -206,7 +206,7 @@ describe('ads start-up', () => {
     ['no consent to request ads', { canRequestAds: false, personalizedAds: false }, 'off'],
   ] as const)('with %s, ads are %s', async (_case, answer, expected) => {
     const { manager, service, logger, lines } = setUp();
-    service.consent = { ...answer, privacyOptionsRequired: false };
+    service.consent = { ...answer, answered: true, privacyOptionsRequired: false };
     const seen = jest.fn();
     await setupAds(manager, service, logger, seen);
     expect(seen).toHaveBeenCalledWith(service.consent);

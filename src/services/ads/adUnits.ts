@@ -1,19 +1,22 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
-// Google's public test unit: development builds show test ads until a publisher sets theirs
-// (ZORVAN_ADMOB_INTERSTITIAL_UNIT_ID, read by app.config.ts).
-const TEST_INTERSTITIAL_UNIT_ID = 'ca-app-pub-3940256099942544/1033173712';
+// Google's public test units: a build without the publisher's units (app.config.ts) shows test
+// ads. AdMob issues a unit per app, so each platform has its own.
+const TEST_INTERSTITIAL_UNIT_IDS = {
+  android: 'ca-app-pub-3940256099942544/1033173712',
+  ios: 'ca-app-pub-3940256099942544/4411468910',
+};
 
-const configuredUnitId = Constants.expoConfig?.extra?.adMobInterstitialUnitId as string | undefined;
-const INTERSTITIAL_UNIT_ID = configuredUnitId || TEST_INTERSTITIAL_UNIT_ID;
+type UnitIds = { android: string; ios: string };
+
+const configured = Constants.expoConfig?.extra?.adMobInterstitialUnitIds as
+  Partial<UnitIds> | undefined;
 
 export type AdKind = 'interstitial';
 
-const AD_UNIT_IDS: Record<AdKind, { android: string; ios: string }> = {
-  interstitial: { android: INTERSTITIAL_UNIT_ID, ios: INTERSTITIAL_UNIT_ID },
-};
-
-/** The android entry serves every platform: the service issued one unit for the app. */
-export function getAdUnitId(kind: AdKind): string {
-  return AD_UNIT_IDS[kind].android;
+/** The unit of this platform's app; the browser has no ads service and takes Android's. */
+export function getAdUnitId(_kind: AdKind): string {
+  const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+  return configured?.[platform] || TEST_INTERSTITIAL_UNIT_IDS[platform];
 }

@@ -2,6 +2,7 @@ import mobileAds, {
   AdEventType,
   AdsConsent,
   AdsConsentPrivacyOptionsRequirementStatus,
+  AdsConsentStatus,
   InterstitialAd as SdkInterstitialAd,
   MaxAdContentRating,
 } from 'react-native-google-mobile-ads';
@@ -22,6 +23,8 @@ export const adsService: AdsService = {
     const info = await AdsConsent.gatherConsent();
     const choices = await AdsConsent.getUserChoices();
     return {
+      // The platform says UNKNOWN when it could not learn whether consent is needed.
+      answered: info.status !== AdsConsentStatus.UNKNOWN,
       canRequestAds: info.canRequestAds,
       personalizedAds: info.canRequestAds && choices.selectPersonalisedAds,
       privacyOptionsRequired:

@@ -8,7 +8,12 @@ const SIMULATED_LOAD_MS = 100;
 const unavailable: AdsService = {
   // Nothing is asked in the browser: there are no ads to consent to, and its start-up fails.
   gatherConsent: () =>
-    Promise.resolve({ canRequestAds: true, personalizedAds: false, privacyOptionsRequired: false }),
+    Promise.resolve({
+      answered: true,
+      canRequestAds: true,
+      personalizedAds: false,
+      privacyOptionsRequired: false,
+    }),
   showPrivacyOptions: () => Promise.resolve(),
   initialize: () => Promise.reject(new Error('No ads service in the browser')),
   setRequestConfiguration: () => Promise.resolve(),
@@ -22,6 +27,7 @@ function simulatedService(failure: AdsSwitch): AdsService {
   return {
     gatherConsent: () =>
       Promise.resolve({
+        answered: true,
         canRequestAds: true,
         personalizedAds: true,
         privacyOptionsRequired: false,

@@ -17,6 +17,11 @@ export type RequestConfiguration = {
 
 /** The players' answer to the consent message, as far as the game needs it. */
 export type ConsentState = {
+  /**
+   * The consent step ran to its end (consent obtained, refused, or not needed). False when it
+   * failed or took too long: then nothing is known, and nothing may be granted.
+   */
+  answered: boolean;
   /** Ads may be requested at all (consent given, or none needed where they are). */
   canRequestAds: boolean;
   /** Consent covers personalised ads; otherwise only non-personalised ones are requested. */

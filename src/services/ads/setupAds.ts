@@ -7,6 +7,7 @@ export const CONSENT_WAIT_LIMIT_MS = 15_000;
 
 /** What holds when the consent step fails or takes too long: no ads, nothing personal. */
 export const NO_CONSENT: ConsentState = {
+  answered: false,
   canRequestAds: false,
   personalizedAds: false,
   privacyOptionsRequired: false,

@@ -2,6 +2,7 @@ import {
   getAnalytics,
   logEvent,
   logScreenView,
+  setAnalyticsCollectionEnabled,
   setConsent,
   setUserProperty,
 } from '@react-native-firebase/analytics';
@@ -20,12 +21,14 @@ export const analyticsService: AnalyticsService = {
   async setUserProperty(name, value) {
     await setUserProperty(getAnalytics(), name, value);
   },
-  async setConsent({ analyticsStorage, adStorage }) {
+  async setConsent({ analyticsStorage, adStorage, adPersonalization }) {
     await setConsent(getAnalytics(), {
       analytics_storage: analyticsStorage,
       ad_storage: adStorage,
       ad_user_data: adStorage,
-      ad_personalization: adStorage,
+      ad_personalization: adPersonalization,
     });
+    // firebase.json starts with collection off; only a grant turns it on.
+    await setAnalyticsCollectionEnabled(getAnalytics(), analyticsStorage);
   },
 };
