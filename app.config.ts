@@ -126,6 +126,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(release.firebase ? FIREBASE_PLUGINS : []),
   ],
   extra: {
+    privacyPolicyUrl: release.privacyPolicyUrl,
     adMobInterstitialUnitIds: {
       android: release.admob.androidInterstitialUnitId,
       ios: release.admob.iosInterstitialUnitId,

@@ -20,6 +20,8 @@ module.exports = defineConfig([
       '.native-export/*',
       'tsconfig*.json',
       '.scratch/*',
+      'store-assets/*',
+      '.node/*',
     ],
   },
   {

@@ -36,8 +36,9 @@ const ADMOB_VARIABLES = [
 
 /**
  * Reads the release settings from `env`. Throws when the two Firebase paths are not set
- * together, and for a production build when an AdMob id is missing, malformed or Google's test
- * id, or the Firebase files are not given.
+ * together or the privacy policy's address is no https address, and for a production build
+ * when an AdMob id is missing, malformed or Google's test id, or the Firebase files or the
+ * policy's address are not given.
  */
 function readReleaseSettings(env) {
   const production = env.EAS_BUILD_PROFILE === 'production';
@@ -74,6 +75,14 @@ function readReleaseSettings(env) {
     }
   }
 
+  // The stores ask for the policy's address, and the language screen links to it.
+  const privacyPolicyUrl = env.ZORVAN_PRIVACY_POLICY_URL || undefined;
+  if (privacyPolicyUrl && !/^https:\/\/[^\s/]+/.test(privacyPolicyUrl)) {
+    problems.push(`ZORVAN_PRIVACY_POLICY_URL is not an https address (${privacyPolicyUrl})`);
+  } else if (production && !privacyPolicyUrl) {
+    problems.push('ZORVAN_PRIVACY_POLICY_URL is not set');
+  }
+
   if (problems.length > 0) {
     const build = production ? 'A production build' : 'This build';
     throw new Error(`${build} cannot be configured:\n- ${problems.join('\n- ')}`);
@@ -89,6 +98,7 @@ function readReleaseSettings(env) {
     buildNumber: Number(env.ZORVAN_BUILD_NUMBER || 1),
     admob,
     firebase: googleServicesJson ? { googleServicesJson, googleServiceInfoPlist } : null,
+    privacyPolicyUrl,
   };
 }
 

@@ -12,6 +12,7 @@ const RELEASE = {
   ZORVAN_ADMOB_IOS_INTERSTITIAL_UNIT_ID: `${PUBLISHER}/4444444444`,
   ZORVAN_GOOGLE_SERVICES_JSON: join(FIXTURES, 'google-services.json'),
   ZORVAN_GOOGLE_SERVICE_INFO_PLIST: join(FIXTURES, 'GoogleService-Info.plist'),
+  ZORVAN_PRIVACY_POLICY_URL: 'https://zorvan.example/privacy',
 };
 
 describe('release settings', () => {
@@ -26,6 +27,7 @@ describe('release settings', () => {
     ]);
     expect(settings.admob.androidInterstitialUnitId).not.toBe(settings.admob.iosInterstitialUnitId);
     expect(settings.firebase).toBeNull();
+    expect(settings.privacyPolicyUrl).toBeUndefined();
   });
 
   it('pass a production build with real ids and both Firebase files', () => {
@@ -65,6 +67,16 @@ describe('release settings', () => {
       'a Firebase path that names no file',
       { ZORVAN_GOOGLE_SERVICE_INFO_PLIST: join(FIXTURES, 'missing.plist') },
       'ZORVAN_GOOGLE_SERVICE_INFO_PLIST names no file',
+    ],
+    [
+      'no privacy policy address',
+      { ZORVAN_PRIVACY_POLICY_URL: '' },
+      'ZORVAN_PRIVACY_POLICY_URL is not set',
+    ],
+    [
+      'a privacy policy address that is not https',
+      { ZORVAN_PRIVACY_POLICY_URL: 'http://zorvan.example/privacy' },
+      'ZORVAN_PRIVACY_POLICY_URL is not an https address',
     ],
   ])('stop a production build with %s', (_case, change, message) => {
     expect(() => readReleaseSettings({ ...RELEASE, ...change })).toThrow(message);

@@ -51,6 +51,9 @@ async function writeServiceWorker() {
     swDest: join(dir, 'sw.js'),
     // Any address the app can show opens the app itself, from the cache when offline.
     navigateFallback: '/index.html',
+    // The privacy policy is a page of its own (privacy.html, at /privacy by clean addresses);
+    // its language travels in the address, which must not keep it from the cache.
+    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^lang$/],
     // A new version waits until the app is next launched: an open game is never reloaded.
     skipWaiting: false,
     clientsClaim: false,

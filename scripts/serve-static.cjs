@@ -1,5 +1,5 @@
-// A small static server for the web export: loopback only, files under the root only, and
-// index.html for any other path so the app can start from a deep address. It sends the brotli
+// A small static server for the web export: loopback only, files under the root only, NAME.html
+// for /NAME, and index.html for any other path so the app can start from a deep address. It sends the brotli
 // or gzip copy the export made of a file when the browser takes it, and the caching headers a
 // host of the app needs (see the README).
 const { createReadStream, existsSync, statSync } = require('node:fs');
@@ -56,6 +56,8 @@ function startStaticServer(rootDir, port = 0) {
       response.writeHead(403).end();
       return;
     }
+    // Clean addresses: /privacy is privacy.html, as the service worker's precache reads it.
+    if (!existsSync(file) && extname(file) === '' && existsSync(`${file}.html`)) file += '.html';
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const headers = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',

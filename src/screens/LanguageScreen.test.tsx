@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { Linking } from 'react-native';
 
 import { changeLanguage } from '../core/localization';
 import { renderScreen } from '../test/render';
@@ -11,6 +12,11 @@ jest.mock('./screenEvents', () => ({
   onPrivacyPressed: jest.fn(() => Promise.resolve()),
   onLanguageConfirmed: jest.fn(() => Promise.resolve()),
   onTutorialShown: jest.fn(() => Promise.resolve()),
+}));
+
+// A build that names where its privacy policy is published.
+jest.mock('./privacyPolicyAddress', () => ({
+  privacyPolicyAddress: (languageId: string) => `https://zorvan.example/privacy?lang=${languageId}`,
 }));
 
 const backOnConfigure = () => screen.queryByTestId('stand-in');
@@ -86,5 +92,15 @@ describe('LanguageScreen', () => {
     expect(screen.getByTestId('privacy-button')).toHaveTextContent('Privacy');
     act(() => privacyOptions.setRequired(false));
     expect(screen.queryByTestId('privacy-button')).toBeNull();
+  });
+
+  it('links to the privacy policy in the language the screen shows', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await act(() => changeLanguage('sk'));
+    renderScreen('Language', LanguageScreen);
+    const link = screen.getByTestId('privacy-policy-link');
+    expect(link).toHaveTextContent('Zásady ochrany súkromia');
+    fireEvent.press(link);
+    expect(openURL).toHaveBeenCalledWith('https://zorvan.example/privacy?lang=sk');
   });
 });

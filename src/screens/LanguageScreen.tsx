@@ -1,6 +1,14 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootNavigation } from '../core/navigation';
@@ -14,6 +22,7 @@ import { ScreenHeading } from '../ui/ScreenHeading';
 import { boundedWait } from './boundedWait';
 import { LanguageDropdown } from './LanguageDropdown';
 import { onLanguageConfirmed, onPrivacyPressed } from './screenEvents';
+import { privacyPolicyAddress } from './privacyPolicyAddress';
 import { usePrivacyOptionsRequired } from './usePrivacyOptionsRequired';
 
 /** How long Confirm waits for the language reports before it goes back regardless. */
@@ -29,6 +38,7 @@ export function LanguageScreen() {
   );
   const confirming = useRef(false);
   const privacyRequired = usePrivacyOptionsRequired();
+  const policyAddress = privacyPolicyAddress(i18n.language);
   const [listOpen, setListOpen] = useState(false);
   // Held sideways or zoomed in, the screen is too short for two halves: it scrolls instead.
   const compact = useWindowDimensions().height < COMPACT_HEIGHT;
@@ -69,23 +79,56 @@ export function LanguageScreen() {
                 onPress={confirmLanguage}
                 testID="confirm-button"
               />
-              {privacyRequired && (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => void onPrivacyPressed()}
-                  testID="privacy-button"
-                  style={({ pressed }) => [styles.privacy, pressed && styles.pressed]}
-                >
-                  <Text style={styles.privacyText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-                    {t('privacy')}
-                  </Text>
-                </Pressable>
-              )}
+              <View style={styles.privacyRow}>
+                {policyAddress !== null && (
+                  // Opens beside the app (a new tab on the web), so nothing set up here is lost.
+                  <UnderlinedAction
+                    role="link"
+                    label={t('privacyPolicy')}
+                    onPress={() => void Linking.openURL(policyAddress)}
+                    testID="privacy-policy-link"
+                  />
+                )}
+                {privacyRequired && (
+                  <UnderlinedAction
+                    role="button"
+                    label={t('privacy')}
+                    onPress={() => void onPrivacyPressed()}
+                    testID="privacy-button"
+                  />
+                )}
+              </View>
             </View>
           </View>
         </ScrollView>
       </SafeAreaView>
     </GradientBackground>
+  );
+}
+
+/** A quiet action under Confirm: underlined text with a finger-sized target. */
+function UnderlinedAction({
+  role,
+  label,
+  onPress,
+  testID,
+}: {
+  role: 'button' | 'link';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.privacy, pressed && styles.pressed]}
+    >
+      <Text style={styles.privacyText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -99,7 +142,15 @@ const styles = StyleSheet.create({
   compactLower: { paddingTop: 24 },
   submit: { paddingHorizontal: 20 },
   // Below Confirm, which keeps its own 40 below it.
-  privacy: { alignSelf: 'center', marginTop: -24, marginBottom: 24, padding: 12 },
+  privacyRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 8,
+    marginTop: -24,
+    marginBottom: 24,
+  },
+  privacy: { padding: 12 },
   privacyText: { color: 'white', fontSize: 16, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
 });

@@ -36,6 +36,7 @@ const de: TextTable = {
   maxTimeError: 'Die maximale Spielzeit beträgt 10 Minuten.',
   minSectionError: 'Es muss mindestens ein Abschnitt ausgewählt werden.',
   privacy: 'Datenschutz',
+  privacyPolicy: 'Datenschutzerklärung',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
   showCard: 'Ihre Karte zeigen',
   wordCardLabel: 'Ihr Wort: {{word}}. Zum Verbergen erneut tippen',

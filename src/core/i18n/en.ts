@@ -35,6 +35,7 @@ const en = {
   maxTimeError: 'Maximal play time is 10 minutes.',
   minSectionError: 'At least one section have to be selected.',
   privacy: 'Privacy',
+  privacyPolicy: 'Privacy policy',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
   showCard: 'Show your card',
   wordCardLabel: 'Your word: {{word}}. Tap again to hide',

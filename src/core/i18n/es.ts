@@ -36,6 +36,7 @@ const es: TextTable = {
   maxTimeError: 'El tiempo máximo de juego es 10 minutos.',
   minSectionError: 'Al menos una sección debe ser seleccionada.',
   privacy: 'Privacidad',
+  privacyPolicy: 'Política de privacidad',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
   showCard: 'Mostrar tu tarjeta',
   wordCardLabel: 'Tu palabra: {{word}}. Toca de nuevo para ocultarla',

@@ -36,6 +36,7 @@ const pt: TextTable = {
   maxTimeError: 'O tempo máximo de jogo é 10 minutos.',
   minSectionError: 'Pelo menos uma seção deve ser selecionada.',
   privacy: 'Privacidade',
+  privacyPolicy: 'Política de privacidade',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
   showCard: 'Mostrar seu cartão',
   wordCardLabel: 'Sua palavra: {{word}}. Toque novamente para esconder',

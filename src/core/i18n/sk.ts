@@ -36,6 +36,7 @@ const sk: TextTable = {
   maxTimeError: 'Maximálny čas na hru je 10 minút.',
   minSectionError: 'Je potrebné vybrať aspoň jednu sekciu.',
   privacy: 'Ochrana súkromia',
+  privacyPolicy: 'Zásady ochrany súkromia',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
   showCard: 'Ukázať vašu kartu',
   wordCardLabel: 'Vaše slovo: {{word}}. Opätovným ťuknutím ho skryjete',
