@@ -25,13 +25,15 @@ test.describe('leaving at time-up', () => {
     });
   }
 
-  test('an alarm that cannot load and a refused wake lock stay silent', async ({
+  test('an alarm that cannot load is reported once a game; a refused wake lock stays silent', async ({
     page,
     openApp,
     allowConsoleErrors,
+    consoleLines,
   }) => {
-    // The browser's own line for the refused file; the app adds nothing to it.
+    // The browser's own line for the refused file, and the app's one line with the reason.
     allowConsoleErrors(/^Failed to load resource: net::ERR_FAILED$/);
+    allowConsoleErrors(/^Alarm sound failed: /);
     await page.route(/times-up.*\.wav/, (route) => route.abort());
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'wakeLock', {
@@ -46,6 +48,9 @@ test.describe('leaving at time-up', () => {
     await page.clock.runFor(3000);
     await page.getByTestId('new-game-button').click();
     await settleHome(page);
+    const reports = consoleLines.filter((line) => line.text.startsWith('Alarm sound failed: '));
+    // One for each of the two games: their alarms were readied, and failed, each on its own.
+    expect(reports).toHaveLength(2);
   });
 
   test('a wake lock granted after the countdown has gone is handed back at once', async ({

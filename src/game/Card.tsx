@@ -39,11 +39,19 @@ type Props = {
   isSpy: boolean;
   guessingItem: WordEntry;
   onPress: () => void;
+  /** Runs inside the tap that closes the card, where a browser still lets sound be readied. */
+  onClosing?: () => void;
   /** Monotonic milliseconds; injectable for tests. */
   now?: () => number;
 };
 
-export function Card({ isSpy, guessingItem, onPress, now = () => performance.now() }: Props) {
+export function Card({
+  isSpy,
+  guessingItem,
+  onPress,
+  onClosing,
+  now = () => performance.now(),
+}: Props) {
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const [open, setOpen] = useState(false);
@@ -75,6 +83,7 @@ export function Card({ isSpy, guessingItem, onPress, now = () => performance.now
       return;
     }
     if (now() - openedAt.current < MIN_OPEN_MS) return;
+    onClosing?.();
     setOpen(false);
     handingOver.current = true;
     handOverTimer.current = setTimeout(() => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { GameSettingsContextValue } from '../core/settings/GameSettingsContext';
 import type { GameSettings } from '../core/settings/gameSettings';
 import { renderScreen } from '../test/render';
+import type { PreparedAlarm } from './alarmSoundTypes';
 import { HAND_OVER_MS } from './Card';
 import { beforeLeavingGame, onGameStarted } from './gameEvents';
 import { GameScreen } from './GameScreen';
@@ -18,9 +19,13 @@ const sequence = (...values: number[]) => {
   return () => values[index++ % values.length]!;
 };
 
-function renderGame(settings: Partial<GameSettings> = {}, random = sequence(0, 0.5)) {
+function renderGame(
+  settings: Partial<GameSettings> = {},
+  random = sequence(0, 0.5),
+  readyAlarm?: () => PreparedAlarm,
+) {
   let latest: GameSettings | undefined;
-  const view = renderScreen('Game', () => <GameScreen random={random} />, {
+  const view = renderScreen('Game', () => <GameScreen random={random} readyAlarm={readyAlarm} />, {
     settings,
     onSettings: (store) => (latest = store.gameSettings),
   });
@@ -126,5 +131,28 @@ describe('GameScreen', () => {
     expect(screen.getByTestId('stand-in')).toHaveTextContent('ConfigureGame');
     expect(latest?.numberOfGamesPlayed).toBe(0);
     expect(onGameStarted).not.toHaveBeenCalled();
+  });
+
+  it('sounds at time-up the alarm readied in the tap that closed the last card', () => {
+    const sound = { remove: jest.fn() };
+    const readied = { play: jest.fn(() => sound), release: jest.fn() };
+    const readyAlarm = jest.fn(() => readied);
+    const { unmount } = renderGame({ roundTime: 1 }, sequence(0, 0.5), readyAlarm);
+    takeTurn();
+    takeTurn();
+    expect(readyAlarm).not.toHaveBeenCalled();
+    tap();
+    advance(1500);
+    tap();
+    // Readied within the closing tap itself, before the hand-over's timer runs.
+    expect(readyAlarm).toHaveBeenCalledTimes(1);
+    advance(HAND_OVER_MS);
+    expect(readied.play).not.toHaveBeenCalled();
+    advance(60_000 + 100);
+    expect(readied.play).toHaveBeenCalledTimes(1);
+    expect(readyAlarm).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(sound.remove).toHaveBeenCalled();
+    expect(readied.release).toHaveBeenCalledTimes(1);
   });
 });

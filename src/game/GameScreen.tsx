@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,8 @@ import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
+import { prepareAlarm } from './alarmSound';
+import type { PreparedAlarm } from './alarmSoundTypes';
 import { Card } from './Card';
 import { WORDS } from './catalogue';
 import { beforeLeavingGame, onGameStarted } from './gameEvents';
@@ -18,12 +20,12 @@ import { isSpySeat, setUpRound, type RandomSource, type Round } from './roundSet
 import { seatHeading } from './seatHeading';
 import { Timer } from './Timer';
 
-type Props = { random?: RandomSource };
+type Props = { random?: RandomSource; readyAlarm?: () => PreparedAlarm };
 
 /** What a game fixes when it is set up: no later change of the settings reaches it. */
 type SetUpGame = Round & Pick<GameSettings, 'numberOfPlayers' | 'playerNames' | 'roundTime'>;
 
-export function GameScreen({ random = Math.random }: Props) {
+export function GameScreen({ random = Math.random, readyAlarm = prepareAlarm }: Props) {
   const navigation = useRootNavigation();
   const { t, i18n } = useTranslation();
   const { gameSettings, updateSettings } = useGameSettings();
@@ -31,6 +33,17 @@ export function GameScreen({ random = Math.random }: Props) {
   const [roundNumber, setRoundNumber] = useState(1);
   const setUp = useRef(false);
   const leaving = useRef(false);
+  const readiedAlarm = useRef<PreparedAlarm | null>(null);
+  const [alarm, setAlarm] = useState<PreparedAlarm | null>(null);
+
+  // The last seat's closing tap readies the alarm, in the tap itself: browsers let sound start
+  // only there.
+  const readyAlarmOnce = useCallback(() => {
+    if (readiedAlarm.current) return;
+    readiedAlarm.current = readyAlarm();
+    setAlarm(readiedAlarm.current);
+  }, [readyAlarm]);
+  useEffect(() => () => readiedAlarm.current?.release(), []);
 
   // Runs once, right after the first drawing: the word and the spies stay fixed for the game.
   useEffect(() => {
@@ -79,13 +92,14 @@ export function GameScreen({ random = Math.random }: Props) {
           isSpy={isSpySeat(round.spyRounds, roundNumber)}
           guessingItem={round.guessingItem}
           onPress={onButtonPress}
+          onClosing={roundNumber === round.numberOfPlayers ? readyAlarmOnce : undefined}
         />
       </>
     );
   } else if (round && !turnsOn) {
     content = (
       <>
-        <Timer roundTime={round.roundTime} />
+        <Timer roundTime={round.roundTime} alarm={alarm} />
         <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
           <PrimaryButton title={t('newGame')} onPress={configureGame} testID="new-game-button" />
         </View>

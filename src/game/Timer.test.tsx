@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../test/render';
 import { GlobalStyles } from '../ui/GlobalStyles';
@@ -18,6 +18,8 @@ const shown = () =>
   `${screen.getByTestId('timer-clock').props.children}${screen.getByTestId('timer-fraction').props.children}`;
 const colorOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+// The time-up panel is hidden from screen readers: the live region announces time-up.
+const HIDDEN_TOO = { includeHiddenElements: true };
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('Timer', () => {
@@ -89,5 +91,50 @@ describe('Timer', () => {
     advance(300_000);
     expect(vibrate).not.toHaveBeenCalled();
     expect(playSound).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cannot vibrate (an iPhone in a browser)', false, true],
+    ['can vibrate', true, false],
+  ])(
+    'at time-up on a phone that %s, shows the time-up panel only where it cannot vibrate',
+    (_case, vibrates, panel) => {
+      renderWithProviders(
+        <Timer
+          roundTime={60}
+          now={() => jest.now()}
+          vibrate={() => {}}
+          canVibrate={() => vibrates}
+          playSound={() => null}
+        />,
+      );
+      expect(screen.queryByTestId('time-up-banner', HIDDEN_TOO)).toBeNull();
+      advance(60_010);
+      expect(screen.queryByTestId('time-up-banner', HIDDEN_TOO) !== null).toBe(panel);
+    },
+  );
+
+  it('keeps the time-up panel still where motion is reduced', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const loop = jest.spyOn(Animated, 'loop');
+    renderWithProviders(
+      <Timer
+        roundTime={60}
+        now={() => jest.now()}
+        vibrate={() => {}}
+        canVibrate={() => false}
+        playSound={() => null}
+      />,
+    );
+    advance(60_010);
+    await act(async () => {});
+    expect(screen.getByTestId('time-up-banner', HIDDEN_TOO)).toBeTruthy();
+    // The glow started before the setting was read stops, and no new one starts.
+    loop.mockClear();
+    advance(5_000);
+    expect(loop).not.toHaveBeenCalled();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('time-up-banner', HIDDEN_TOO).props.style).opacity,
+    ).toBe(1);
   });
 });

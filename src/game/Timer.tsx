@@ -6,19 +6,23 @@ import { GlobalStyles } from '../ui/GlobalStyles';
 import { FontAwesome5 } from '../ui/icons';
 import { LiveAnnouncement } from '../ui/LiveAnnouncement';
 import { ScreenHeading } from '../ui/ScreenHeading';
-import { playAlarm } from './alarmSound';
-import type { AlarmSound } from './alarmSoundTypes';
+import { prepareAlarm } from './alarmSound';
+import type { AlarmSound, PreparedAlarm } from './alarmSoundTypes';
 import { Countdown, type CountdownTick } from './countdown';
 import { CountdownDigits } from './CountdownDigits';
 import { renderNow } from './renderNow';
 import { holdScreenAwake } from './screenWakeLock';
-import { vibrateTimeUp as defaultVibrate } from './timeUpSignal';
+import { canVibrate as defaultCanVibrate, vibrateTimeUp as defaultVibrate } from './timeUpSignal';
+import { TimeUpBanner } from './TimeUpBanner';
 
 type Props = {
   roundTime: number | undefined;
   /** Monotonic milliseconds; injectable for tests. */
   now?: () => number;
   vibrate?: () => void;
+  canVibrate?: () => boolean;
+  /** The alarm readied in the last tap; without one it is readied at time-up. */
+  alarm?: PreparedAlarm | null;
   playSound?: () => AlarmSound | null;
 };
 
@@ -33,7 +37,9 @@ export function Timer({
   roundTime,
   now = monotonicNow,
   vibrate = defaultVibrate,
-  playSound = playAlarm,
+  canVibrate = defaultCanVibrate,
+  alarm = null,
+  playSound,
 }: Props) {
   const { t } = useTranslation();
   const [countdown] = useState(() => new Countdown(roundTime, now));
@@ -41,6 +47,10 @@ export function Timer({
   const sound = useRef<AlarmSound | null>(null);
   const alarmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ended = useRef(false);
+  const latestAlarm = useRef(alarm);
+  useEffect(() => {
+    latestAlarm.current = alarm;
+  }, [alarm]);
 
   // Whichever sees it first, the end timer or a frame, ends the game; the clock decides.
   const endIfTimeUp = useCallback(
@@ -52,7 +62,7 @@ export function Timer({
       alarmTimer.current = setTimeout(() => {
         alarmTimer.current = null;
         vibrate();
-        sound.current = playSound();
+        sound.current = playSound ? playSound() : (latestAlarm.current ?? prepareAlarm()).play();
       }, 0);
       return true;
     },
@@ -95,6 +105,8 @@ export function Timer({
         roundTime={roundTime}
         onFrame={endIfTimeUp}
       />
+      {/* Where time-up cannot be felt, it has to be seen from across the table. */}
+      {timeUp && !canVibrate() && <TimeUpBanner message={t('timesUp')} />}
       <LiveAnnouncement message={timeUp ? t('timesUp') : ''} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import type { AlarmSound } from './alarmSoundTypes';
+import type { AlarmSound, PreparedAlarm } from './alarmSoundTypes';
 
 const TIMES_UP_SOUND = require('../../assets/sounds/times-up.wav');
 
@@ -16,4 +16,9 @@ export function playAlarm(): AlarmSound | null {
   } catch {
     return null;
   }
+}
+
+/** Phones play sound without a tap: the alarm is loaded only when it sounds. */
+export function prepareAlarm(): PreparedAlarm {
+  return { play: playAlarm, release: () => {} };
 }

@@ -1,25 +1,73 @@
 import { Asset } from 'expo-asset';
 
-import type { AlarmSound } from './alarmSoundTypes';
+import type { PreparedAlarm } from './alarmSoundTypes';
 
 const TIMES_UP_SOUND = require('../../assets/sounds/times-up.wav');
 
+type Report = (line: string) => void;
+
+/** Safari on iPhones (17 and later) names what the page's sound is for. */
+type AudioSessionNavigator = Navigator & { audioSession?: { type: string } };
+
 /**
- * The browser plays the alarm through a plain audio element. Its play() promise rejects when
- * the file cannot load or when the game is left while it starts (a pause interrupts it): both
- * are caught, so time-up and New game never raise an error in the page.
+ * The browser's alarm: one audio element, started (muted) and stopped inside the tap that
+ * prepares it. WebKit, and so every browser on an iPhone, lets sound start only in a tap, but
+ * an element once started in one may start again later; time-up comes minutes after the last
+ * tap, so it plays this same element. A media element is what iPhones play with the ring/silent
+ * switch on (Web Audio they mute), and the page declares its sound as playback for the same
+ * reason. A refusal or a file that cannot load is reported once with its reason; the game goes
+ * on either way.
  */
-export function playAlarm(): AlarmSound | null {
+export function prepareAlarm(
+  createAudio: (src: string) => HTMLAudioElement = (src) => new Audio(src),
+  report: Report = (line) => console.error(line),
+): PreparedAlarm {
+  let reported = false;
+  const fail = (error: unknown) => {
+    // Our own pause while a start is under way (the game left at time-up) is no failure.
+    if (error instanceof DOMException && error.name === 'AbortError') return;
+    if (reported) return;
+    reported = true;
+    const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    report(`Alarm sound failed: ${reason}`);
+  };
+
+  let audio: HTMLAudioElement;
   try {
-    const audio = new Audio(Asset.fromModule(TIMES_UP_SOUND).uri);
-    audio.play()?.catch(() => {});
-    return {
-      remove: () => {
-        audio.pause();
-        audio.removeAttribute('src');
-      },
-    };
-  } catch {
-    return null;
+    const session = (navigator as AudioSessionNavigator).audioSession;
+    if (session) session.type = 'playback';
+    audio = createAudio(Asset.fromModule(TIMES_UP_SOUND).uri);
+    audio.preload = 'auto';
+    audio.muted = true;
+  } catch (error) {
+    fail(error);
+    return { play: () => null, release: () => {} };
   }
+
+  let sounding = false;
+  let released = false;
+  const stop = () => {
+    audio.pause();
+    audio.muted = true;
+    audio.currentTime = 0;
+  };
+  Promise.resolve(audio.play()).then(() => {
+    if (!sounding) stop();
+  }, fail);
+
+  return {
+    play: () => {
+      if (released) return null;
+      sounding = true;
+      audio.currentTime = 0;
+      audio.muted = false;
+      Promise.resolve(audio.play()).catch(fail);
+      return { remove: stop };
+    },
+    release: () => {
+      released = true;
+      stop();
+      audio.removeAttribute('src');
+    },
+  };
 }

@@ -10,6 +10,12 @@ const PATTERNS: Partial<Record<typeof Platform.OS, number[]>> = {
 
 export const TIME_UP_VIBRATION = PATTERNS[Platform.OS] ?? [1000, 2000];
 
+/** Whether time-up can be felt: every phone app can; a browser only with `navigator.vibrate`. */
+export function canVibrate(): boolean {
+  if (Platform.OS !== 'web') return true;
+  return typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';
+}
+
 export function vibrateTimeUp(): void {
   try {
     Vibration.vibrate(TIME_UP_VIBRATION);

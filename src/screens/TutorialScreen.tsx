@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -37,7 +38,10 @@ export function TutorialScreen() {
   const navigation = useRootNavigation();
   const { t } = useTranslation();
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
-  const [pageWidth, setPageWidth] = useState(0);
+  // The window's width until the pager is measured: pages laid out 0 px wide put both snap
+  // points at 0, and WebKit then snaps to the last page once the width arrives.
+  const windowWidth = useWindowDimensions().width;
+  const [pageWidth, setPageWidth] = useState(windowWidth);
   const [page, setPage] = useState(0);
 
   const done = useRef(false);
@@ -58,7 +62,13 @@ export function TutorialScreen() {
     navigation.goBack();
   };
 
-  const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width === pageWidth) return;
+    setPageWidth(width);
+    // A new width moves the snap points: stay on the page being read (the first, on opening).
+    pager.current?.scrollTo({ x: page * width, animated: false });
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth === 0) return;

@@ -1,0 +1,75 @@
+import { prepareAlarm } from './alarmSound.web';
+
+/** An audio element as a browser with WebKit's rule treats it: play() refused outside a tap. */
+function fakeAudio(refuseLater: boolean) {
+  const audio = {
+    preload: '',
+    muted: false,
+    currentTime: 5,
+    paused: true,
+    inTap: true,
+    starts: [] as boolean[],
+    play: jest.fn(() => {
+      audio.starts.push(audio.muted);
+      if (!audio.inTap && refuseLater) {
+        return Promise.reject(new DOMException('not allowed', 'NotAllowedError'));
+      }
+      audio.paused = false;
+      return Promise.resolve();
+    }),
+    pause: jest.fn(() => {
+      audio.paused = true;
+    }),
+    removeAttribute: jest.fn(),
+  };
+  return audio;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the browser alarm', () => {
+  it('starts muted and stops inside the tap, then sounds the same element at time-up', async () => {
+    const audio = fakeAudio(false);
+    const create = jest.fn(() => audio as unknown as HTMLAudioElement);
+    const report = jest.fn();
+    const alarm = prepareAlarm(create, report);
+    expect(audio.starts).toEqual([true]);
+    await settle();
+    expect(audio.paused).toBe(true);
+    expect(audio.currentTime).toBe(0);
+
+    audio.inTap = false;
+    const sound = alarm.play();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(audio.starts).toEqual([true, false]);
+    expect(audio.paused).toBe(false);
+    sound?.remove();
+    expect(audio.paused).toBe(true);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('reports a refusal once, with its reason, and raises nothing', async () => {
+    const audio = fakeAudio(true);
+    const report = jest.fn();
+    const alarm = prepareAlarm(() => audio as unknown as HTMLAudioElement, report);
+    audio.inTap = false;
+    alarm.play();
+    alarm.play();
+    await settle();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith('Alarm sound failed: NotAllowedError: not allowed');
+  });
+
+  it('takes no report for its own pause of a start under way, and plays nothing once released', async () => {
+    const audio = fakeAudio(false);
+    audio.play.mockImplementationOnce(() =>
+      Promise.reject(new DOMException('interrupted', 'AbortError')),
+    );
+    const report = jest.fn();
+    const alarm = prepareAlarm(() => audio as unknown as HTMLAudioElement, report);
+    alarm.release();
+    await settle();
+    expect(alarm.play()).toBeNull();
+    expect(report).not.toHaveBeenCalled();
+  });
+});
