@@ -2,6 +2,14 @@
 // (see ARCHITECTURE.md), no cycles, every package declared, vendor SDKs at the edge.
 const SCREENS = '^src/(config/ConfigureGame|game/GameScreen|screens/[A-Za-z]+Screen)\\.tsx$';
 const TESTS = '(\\.test\\.tsx?$|^src/test/)';
+// The floors of ARCHITECTURE.md that sit inside the feature folders.
+const LOGIC =
+  '^src/(game/(roundSetup|countdown|seatHeading|countdownDigitsShared)|' +
+  'services/ads/(InterstitialAdManager|setupAds|newGameGate)|' +
+  'services/analytics/(analytics|analyticsConsent))\\.ts$';
+const CONTROLS =
+  '^src/(ui/.+|game/(Card|CardFlip|CardInstructions|Timer|TimeUpBanner|CountdownDigits)(\\.web)?\\.tsx|' +
+  'config/(SettingTile|NumberInput|sections/SectionTile)\\.tsx|screens/LanguageDropdown\\.tsx)$';
 
 module.exports = {
   forbidden: [
@@ -40,6 +48,28 @@ module.exports = {
         'src/core is logic and data every floor uses: it imports no screen, control or service.',
       from: { path: '^src/core/', pathNot: TESTS },
       to: { path: '^src/(app|config|game|screens|services|ui)/' },
+    },
+    {
+      name: 'logic-imports-no-component',
+      severity: 'error',
+      comment:
+        'Logic is plain TypeScript over its inputs: no component, screen, control or shell code.',
+      from: { path: LOGIC },
+      to: { path: ['\\.tsx$', '^src/(app|config|screens|ui)/'] },
+    },
+    {
+      name: 'controls-know-no-store-or-service',
+      severity: 'error',
+      comment: 'A control takes props: the settings store and the services reach it through them.',
+      from: { path: CONTROLS },
+      to: { path: '^src/(services/|core/settings/)' },
+    },
+    {
+      name: 'web-never-imports-native',
+      severity: 'error',
+      comment: 'A browser twin runs where no native module exists: it never imports a phone file.',
+      from: { path: '\\.web\\.tsx?$' },
+      to: { path: '\\.native\\.tsx?$' },
     },
     {
       name: 'data-imports-no-code',

@@ -1,6 +1,8 @@
 import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { depthOf, withDepth } from '../core/historyDepth';
+import { screenEntries } from '../core/screenEntries';
 import { StackScreenContext } from '../core/stackScreen';
 import type { RootNavigation, RouteName } from '../core/routes';
 import { GlobalStyles } from '../ui/GlobalStyles';
@@ -25,21 +27,30 @@ const namesOf = (entries: Entry[]) => entries.map((entry) => entry.name);
  * the system's back and forward, and a screen below the front one stays mounted (hidden) with
  * its state. Much lighter than a navigation library, which the first screen would wait for.
  */
-export function RootStack({ screens, onStackChange }: RootStackProps) {
+export function RootStack({ screens, titles, onStackChange }: RootStackProps) {
   const nextKey = useRef(1);
   const [routes, setRoutes] = useState<Entry[]>([{ key: 0, name: 'ConfigureGame' }]);
   // Read and written synchronously, so two calls in one handler see each other.
   const current = useRef(routes);
   const reported = useRef(routes);
+  // Depths in the browser history: of the entry this run started in (a reload keeps it) and of
+  // the entry in front.
+  const [startDepth] = useState(() => depthOf(window.history.state));
+  const depth = useRef(startDepth);
 
   const navigation = useMemo(() => {
     const show = (next: Entry[]) => {
+      for (const entry of current.current) {
+        if (!next.some((kept) => kept.key === entry.key)) screenEntries.revoke(entry.name);
+      }
       current.current = next;
       setRoutes(next);
     };
     const push = (name: RouteName) => {
       const next = [...current.current, { key: nextKey.current++, name }];
-      window.history.pushState(withRoutes(null, namesOf(next)), '', PATHS[name]);
+      depth.current += 1;
+      const state = withDepth(withRoutes(null, namesOf(next)), depth.current);
+      window.history.pushState(state, '', PATHS[name]);
       show(next);
     };
     const backTo = (index: number) => {
@@ -56,7 +67,15 @@ export function RootStack({ screens, onStackChange }: RootStackProps) {
         else push(name);
       },
       goBack: () => backTo(current.current.length - 2),
-      onHistoryMove: (names: RouteName[]) => {
+      onHistoryMove: (names: RouteName[], entryDepth: number) => {
+        // Below the start lie the previous run's entries, which nothing replays: Back from
+        // home leaves, as the system's back does, however home was reached.
+        if (entryDepth < startDepth) {
+          window.history.go(-(entryDepth + 1));
+          return;
+        }
+        const from = depth.current;
+        depth.current = entryDepth;
         const now = current.current;
         let shared = 0;
         while (
@@ -67,6 +86,13 @@ export function RootStack({ screens, onStackChange }: RootStackProps) {
           shared++;
         }
         if (shared === now.length && shared === names.length) return;
+        // Forward replays a route that a tap once opened; one whose screen would not let itself
+        // in without that tap (a game, the tutorial) is stepped over unseen and unreported.
+        if (names.slice(shared).some((name) => !screenEntries.admits(name))) {
+          depth.current = from;
+          window.history.go(from - entryDepth);
+          return;
+        }
         const added = names.slice(shared).map((name) => ({ key: nextKey.current++, name }));
         show([...now.slice(0, shared), ...added]);
       },
@@ -75,13 +101,19 @@ export function RootStack({ screens, onStackChange }: RootStackProps) {
   }, []);
 
   useEffect(() => {
-    window.history.replaceState(withRoutes(window.history.state, ['ConfigureGame']), '');
+    window.history.replaceState(withDepth(withRoutes(null, ['ConfigureGame']), startDepth), '');
     // An entry without routes of ours (from before the app started) is the home screen.
     const onPopState = (event: PopStateEvent) =>
-      navigation.onHistoryMove(routesInEntry(event.state, ROUTE_NAMES));
+      navigation.onHistoryMove(routesInEntry(event.state, ROUTE_NAMES), depthOf(event.state));
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, [navigation]);
+  }, [navigation, startDepth]);
+
+  const front = routes[routes.length - 1]!.name;
+  const frontTitle = titles[front];
+  useEffect(() => {
+    document.title = frontTitle ? `${frontTitle} · ZORVAN` : 'ZORVAN';
+  }, [frontTitle]);
 
   useEffect(() => {
     if (reported.current === routes) return;

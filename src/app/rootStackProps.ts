@@ -5,7 +5,10 @@ import type { RouteName } from '../core/routes';
 /** The stack the shell draws its screens in: react-navigation on phones, its own in the browser. */
 export type RootStackProps = {
   screens: Record<RouteName, ComponentType>;
-  /** Route titles; the stack shows no header, so they only label the routes. */
+  /**
+   * Route titles; no header shows them. Phones label the routes with them, the browser names
+   * its page after the screen in front.
+   */
   titles: Partial<Record<RouteName, string>>;
   /** After every change of the stack, with its routes from the bottom up. */
   onStackChange: (stack: RouteName[]) => void;

@@ -16,6 +16,23 @@ class ScreenEntries {
   take(route: RouteName): boolean {
     return this.granted.delete(route);
   }
+
+  /** Whether a route opened now would be let in: it needs no pass, or its pass waits. */
+  admits(route: RouteName): boolean {
+    return !PASS_ROUTES.includes(route) || this.granted.has(route);
+  }
+
+  /**
+   * A pass lives only while its route is on the stack: a route that leaves before its screen
+   * has taken the pass (Back while the screen's file still loads) must not leave it behind for
+   * a replay by Forward.
+   */
+  revoke(route: RouteName): void {
+    this.granted.delete(route);
+  }
 }
+
+/** The routes whose screens start something (a game, a tutorial view) and so take a pass. */
+const PASS_ROUTES: RouteName[] = ['Game', 'Tutorial'];
 
 export const screenEntries = new ScreenEntries();

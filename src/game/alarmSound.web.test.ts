@@ -1,5 +1,10 @@
 import { prepareAlarm } from './alarmSound.web';
 
+// The exported site serves the file at its hashed address.
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: () => ({ uri: '/assets/times-up.1234.wav' }) },
+}));
+
 /** An audio element as a browser with WebKit's rule treats it: play() refused outside a tap. */
 function fakeAudio(refuseLater: boolean) {
   const audio = {
@@ -33,6 +38,7 @@ describe('the browser alarm', () => {
     const create = jest.fn(() => audio as unknown as HTMLAudioElement);
     const report = jest.fn();
     const alarm = prepareAlarm(create, report);
+    expect(create).toHaveBeenCalledWith('/assets/times-up.1234.wav');
     expect(audio.starts).toEqual([true]);
     await settle();
     expect(audio.paused).toBe(true);

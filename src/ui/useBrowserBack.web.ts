@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { depthOf, withDepth } from '../core/historyDepth';
+
 const MARK = 'zorvan-dialog';
 
 /**
@@ -14,7 +16,8 @@ export function useBrowserBack(onBack: () => void): void {
   }, [onBack]);
 
   useEffect(() => {
-    window.history.pushState({ ...window.history.state, [MARK]: true }, '');
+    const { state } = window.history;
+    window.history.pushState(withDepth({ ...state, [MARK]: true }, depthOf(state) + 1), '');
     let closedByBack = false;
     const onPopState = () => {
       closedByBack = true;

@@ -11,7 +11,13 @@ describe('test switches', () => {
     expect(parseTestSwitches(search)).toEqual(expected);
   });
 
-  it('are ignored outside a browser-test build', () => {
+  it('are ignored outside a browser-test build, whatever the address asks', () => {
+    window.history.replaceState(null, '', '/?ads=fail-show&analytics=hang');
+    jest.isolateModules(() => {
+      const { TEST_SWITCHES: read } = require('./testSwitches') as typeof import('./testSwitches');
+      expect(read).toEqual({ ads: null, analytics: 'ok' });
+    });
+    window.history.replaceState(null, '', '/');
     expect(TEST_SWITCHES).toEqual({ ads: null, analytics: 'ok' });
   });
 });
