@@ -143,12 +143,14 @@ async function playThrough(browser) {
         var readied = __plays.some(function (play) {
           return play.muted && play.element === last.element;
         });
-        return { outcome: last.outcome, readiedInATap: readied, playing: !last.element.paused };`),
+        // The alarm is short: it may have ended by now, but it must have run.
+        var sounded = !last.element.paused || last.element.ended || last.element.currentTime > 0;
+        return { outcome: last.outcome, readiedInATap: readied, sounded: sounded };`),
     'the alarm to start',
   );
   assert.deepEqual(
     alarm,
-    { outcome: 'playing', readiedInATap: true, playing: true },
+    { outcome: 'playing', readiedInATap: true, sounded: true },
     'the alarm sounds at time-up',
   );
   // Where the phone cannot vibrate, time-up shows in large.

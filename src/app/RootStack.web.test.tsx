@@ -37,13 +37,13 @@ const SCREENS = {
 let root: Root;
 let reports: RouteName[][];
 
-function mountStack(screens: Record<RouteName, () => null> = SCREENS) {
+async function mountStack(screens: Record<RouteName, () => null> = SCREENS) {
   reports = [];
   mounted.length = 0;
   const container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
-  act(() =>
+  await act(async () =>
     root.render(
       <RootStack
         screens={screens}
@@ -65,15 +65,17 @@ async function traverse(move: () => void) {
   });
 }
 
-afterEach(() => {
-  act(() => root.unmount());
+afterEach(async () => {
+  // A step the stack took itself (over a replayed entry) lands before the next test starts.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(async () => root.unmount());
   jest.restoreAllMocks();
 });
 
 describe('the browser stack', () => {
   it('gives every route an entry of the history, which Back and Forward move through', async () => {
-    mountStack();
-    act(() => navigation.push('Language'));
+    await mountStack();
+    await act(async () => navigation.push('Language'));
     expect(window.location.pathname).toBe('/language');
     expect(document.title).toBe('Select your language · ZORVAN');
     await traverse(() => window.history.back());
@@ -91,9 +93,9 @@ describe('the browser stack', () => {
   it.each(['Game', 'Tutorial'] as const)(
     'steps over a %s replayed by Forward, showing and reporting nothing',
     async (route) => {
-      mountStack();
+      await mountStack();
       screenEntries.grant(route);
-      act(() => navigation.push(route));
+      await act(async () => navigation.push(route));
       await traverse(() => window.history.back());
       const go = jest.spyOn(window.history, 'go');
       mounted.length = 0;
@@ -106,9 +108,9 @@ describe('the browser stack', () => {
 
   it("forgets a game's pass when Back comes before its screen could take it", async () => {
     // The game's file is still on its way: the screen has not mounted to take its pass.
-    mountStack({ ...SCREENS, Game: screen('Game', false) });
+    await mountStack({ ...SCREENS, Game: screen('Game', false) });
     screenEntries.grant('Game');
-    act(() => navigation.push('Game'));
+    await act(async () => navigation.push('Game'));
     await traverse(() => window.history.back());
     expect(screenEntries.admits('Game')).toBe(false);
   });
@@ -122,7 +124,7 @@ describe('the browser stack', () => {
       '/game',
     );
     resetWebAddress();
-    mountStack();
+    await mountStack();
     expect(window.location.pathname).toBe('/');
     const go = jest.spyOn(window.history, 'go');
     await traverse(() => window.history.back());

@@ -98,7 +98,7 @@ export function RootStack({ screens, titles, onStackChange }: RootStackProps) {
       },
       isFront: (key: number) => current.current[current.current.length - 1]?.key === key,
     };
-  }, []);
+  }, [startDepth]);
 
   useEffect(() => {
     window.history.replaceState(withDepth(withRoutes(null, ['ConfigureGame']), startDepth), '');

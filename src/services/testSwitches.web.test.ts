@@ -14,7 +14,8 @@ describe('test switches', () => {
   it('are ignored outside a browser-test build, whatever the address asks', () => {
     window.history.replaceState(null, '', '/?ads=fail-show&analytics=hang');
     jest.isolateModules(() => {
-      const { TEST_SWITCHES: read } = require('./testSwitches') as typeof import('./testSwitches');
+      const { TEST_SWITCHES: read } =
+        jest.requireActual<typeof import('./testSwitches')>('./testSwitches');
       expect(read).toEqual({ ads: null, analytics: 'ok' });
     });
     window.history.replaceState(null, '', '/');

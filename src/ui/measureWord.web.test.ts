@@ -7,7 +7,8 @@ function loadMeasureWord(context: object | null): MeasureWord {
     .mockReturnValue(context as CanvasRenderingContext2D | null);
   let measure: MeasureWord | undefined;
   jest.isolateModules(() => {
-    measure = (require('./measureWord.web') as typeof import('./measureWord.web')).measureWord;
+    measure =
+      jest.requireActual<typeof import('./measureWord.web')>('./measureWord.web').measureWord;
   });
   return measure!;
 }
