@@ -11,6 +11,7 @@ import { SimulatedAdOverlay } from '../services/ads/SimulatedAdOverlay';
 import { onRootShown, onRouteInFront } from './rootEvents';
 import { RootStack } from './RootStack';
 import { prefetchScreens, RouteScreens } from './routeScreens';
+import { ShellBoundary } from './ShellBoundary';
 
 /** Route titles by text key; the stack shows no header, so they only label the routes. */
 const ROUTE_TITLE_KEYS: Record<RouteName, TextKey | null> = {
@@ -52,10 +53,12 @@ export function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <GameSettingsContextProvider>
-        <RootStack screens={SCREENS} titles={titles} onStackChange={onStackChange} />
-      </GameSettingsContextProvider>
-      <SimulatedAdOverlay />
+      <ShellBoundary>
+        <GameSettingsContextProvider>
+          <RootStack screens={SCREENS} titles={titles} onStackChange={onStackChange} />
+        </GameSettingsContextProvider>
+        <SimulatedAdOverlay />
+      </ShellBoundary>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,14 @@
 import { prefetchEditors } from '../config/LazySettingsEditor';
+import { useRootNavigation } from '../core/navigation';
 import { GradientBackground } from '../ui/GradientBackground';
-import { preloadable } from '../ui/preloadable';
+import { LoadFailed } from '../ui/LoadFailed';
+import { preloadable, type FailureProps } from '../ui/preloadable';
+
+/** A screen whose file failed: another try, or back to the screen below, which stays usable. */
+function ScreenFailed({ retry }: FailureProps<object>) {
+  const navigation = useRootNavigation();
+  return <LoadFailed retry={retry} onClose={() => navigation.goBack()} />;
+}
 
 /**
  * In the browser the screens behind the first one are files of their own, so the first screen
@@ -9,14 +17,17 @@ import { preloadable } from '../ui/preloadable';
  */
 const game = preloadable(
   () => import('../game/GameScreen').then((module) => ({ default: module.GameScreen })),
+  ScreenFailed,
   <GradientBackground />,
 );
 const language = preloadable(
   () => import('../screens/LanguageScreen').then((module) => ({ default: module.LanguageScreen })),
+  ScreenFailed,
   <GradientBackground />,
 );
 const tutorial = preloadable(
   () => import('../screens/TutorialScreen').then((module) => ({ default: module.TutorialScreen })),
+  ScreenFailed,
   <GradientBackground />,
 );
 

@@ -37,6 +37,10 @@ const de: TextTable = {
   minSectionError: 'Es muss mindestens ein Abschnitt ausgewählt werden.',
   privacy: 'Datenschutz',
   privacyPolicy: 'Datenschutzerklärung',
+  loadFailed:
+    'Dieser Teil des Spiels wurde nicht geladen. Prüfe die Verbindung und versuche es noch einmal.',
+  tryAgain: 'Noch einmal',
+  goBack: 'Zurück',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
   showCard: 'Ihre Karte zeigen',
   wordCardLabel: 'Ihr Wort: {{word}}. Zum Verbergen erneut tippen',

@@ -36,6 +36,9 @@ const en = {
   minSectionError: 'At least one section have to be selected.',
   privacy: 'Privacy',
   privacyPolicy: 'Privacy policy',
+  loadFailed: 'This part of the game did not load. Check the connection and try again.',
+  tryAgain: 'Try again',
+  goBack: 'Back',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
   showCard: 'Show your card',
   wordCardLabel: 'Your word: {{word}}. Tap again to hide',

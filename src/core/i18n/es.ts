@@ -37,6 +37,9 @@ const es: TextTable = {
   minSectionError: 'Al menos una sección debe ser seleccionada.',
   privacy: 'Privacidad',
   privacyPolicy: 'Política de privacidad',
+  loadFailed: 'Esta parte del juego no se cargó. Comprueba la conexión y vuelve a intentarlo.',
+  tryAgain: 'Reintentar',
+  goBack: 'Volver',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
   showCard: 'Mostrar tu tarjeta',
   wordCardLabel: 'Tu palabra: {{word}}. Toca de nuevo para ocultarla',

@@ -37,6 +37,9 @@ const pt: TextTable = {
   minSectionError: 'Pelo menos uma seção deve ser selecionada.',
   privacy: 'Privacidade',
   privacyPolicy: 'Política de privacidade',
+  loadFailed: 'Esta parte do jogo não carregou. Verifique a conexão e tente de novo.',
+  tryAgain: 'Tentar de novo',
+  goBack: 'Voltar',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
   showCard: 'Mostrar seu cartão',
   wordCardLabel: 'Sua palavra: {{word}}. Toque novamente para esconder',

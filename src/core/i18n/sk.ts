@@ -37,6 +37,9 @@ const sk: TextTable = {
   minSectionError: 'Je potrebné vybrať aspoň jednu sekciu.',
   privacy: 'Ochrana súkromia',
   privacyPolicy: 'Zásady ochrany súkromia',
+  loadFailed: 'Táto časť hry sa nenačítala. Skontroluj pripojenie a skús to znova.',
+  tryAgain: 'Skúsiť znova',
+  goBack: 'Späť',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
   showCard: 'Ukázať vašu kartu',
   wordCardLabel: 'Vaše slovo: {{word}}. Opätovným ťuknutím ho skryjete',

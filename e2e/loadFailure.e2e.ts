@@ -1,0 +1,97 @@
+import { expect, test } from './fixtures';
+
+// Each way to a later part of the game, the file it needs, and what shows once it has arrived.
+const WAYS = [
+  { name: 'Play', tap: 'play-button', file: /\/GameScreen-[0-9a-f]+\.js/, shows: 'card' },
+  {
+    name: 'a tile',
+    tap: 'tile-numberOfPlayers',
+    file: /\/SettingsEditor-[0-9a-f]+\.js/,
+    shows: 'number-value',
+  },
+  {
+    name: 'help',
+    tap: 'help-button',
+    file: /\/TutorialScreen-[0-9a-f]+\.js/,
+    shows: 'tutorial-pager',
+  },
+  {
+    name: 'the flag',
+    tap: 'language-button',
+    file: /\/LanguageScreen-[0-9a-f]+\.js/,
+    shows: 'language-dropdown',
+  },
+];
+
+for (const way of WAYS) {
+  test(`${way.name}: a file that fails to arrive is tried again, and its screen opens`, async ({
+    page,
+    openApp,
+    allowConsoleErrors,
+    consoleLines,
+  }) => {
+    // The browser's line for the refused file, and the app's one line for the failure.
+    allowConsoleErrors(/^Failed to load resource: net::ERR_FAILED$/);
+    allowConsoleErrors(/^A part of the game failed to load:/);
+    let offline = true;
+    await page.route(way.file, (route) => (offline ? route.abort() : route.fallback()));
+    await openApp();
+    await page.getByTestId(way.tap).click();
+    await expect(page.getByTestId('load-failed')).toBeVisible();
+    await expect(page.getByRole('heading')).toHaveText(
+      'This part of the game did not load. Check the connection and try again.',
+    );
+    expect(
+      consoleLines.filter((line) => line.text.startsWith('A part of the game failed to load:')),
+    ).toHaveLength(1);
+
+    offline = false;
+    await page.getByTestId('retry-button').click();
+    await expect(page.getByTestId(way.shows)).toBeVisible();
+    await expect(page.getByTestId('load-failed')).toHaveCount(0);
+  });
+}
+
+test('the configuration screen stays usable under a part that failed', async ({
+  page,
+  openApp,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/^Failed to load resource: net::ERR_FAILED$/);
+  allowConsoleErrors(/^A part of the game failed to load:/);
+  await page.route(/\/GameScreen-[0-9a-f]+\.js/, (route) => route.abort());
+  await openApp();
+  await page.getByTestId('play-button').click();
+  await expect(page.getByTestId('load-failed')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('play-button')).toBeVisible();
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
+  await page.getByTestId('tile-roundTime').click();
+  await expect(page.getByTestId('number-value')).toHaveText('4');
+});
+
+test('a host that answers with the page for a screen file: the notice, then a fresh start', async ({
+  page,
+  openApp,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/^A part of the game failed to load:/);
+  // The browser's own report of the page it was given as a script.
+  allowConsoleErrors(/^SyntaxError: Unexpected token '<'$/);
+  let broken = true;
+  await page.route(/\/TutorialScreen-[0-9a-f]+\.js/, (route) =>
+    broken
+      ? route.fulfill({ contentType: 'text/html', body: '<!doctype html><html></html>' })
+      : route.fallback(),
+  );
+  await openApp();
+  await page.getByTestId('help-button').click();
+  await expect(page.getByTestId('load-failed')).toBeVisible();
+  broken = false;
+  // The bundler holds on to a file it has run, so another try starts the page afresh.
+  await page.getByTestId('retry-button').click();
+  await expect(page.getByTestId('play-button')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('help-button').click();
+  await expect(page.getByTestId('tutorial-pager')).toBeVisible();
+});
