@@ -7,6 +7,7 @@ import type { PreparedAlarm } from './alarmSoundTypes';
 import { HAND_OVER_MS } from './Card';
 import { beforeLeavingGame, onGameStarted } from './gameEvents';
 import { GameScreen } from './GameScreen';
+import { PlayedWords } from './roundSetup';
 
 jest.mock('./gameEvents', () => ({
   onGameStarted: jest.fn(() => Promise.resolve()),
@@ -25,10 +26,16 @@ function renderGame(
   readyAlarm?: () => PreparedAlarm,
 ) {
   let latest: GameSettings | undefined;
-  const view = renderScreen('Game', () => <GameScreen random={random} readyAlarm={readyAlarm} />, {
-    settings,
-    onSettings: (store) => (latest = store.gameSettings),
-  });
+  // A fresh record of played words: every test starts the app's run anew.
+  const played = new PlayedWords();
+  const view = renderScreen(
+    'Game',
+    () => <GameScreen random={random} readyAlarm={readyAlarm} playedWords={played} />,
+    {
+      settings,
+      onSettings: (store) => (latest = store.gameSettings),
+    },
+  );
   return { ...view, settings: () => latest! };
 }
 
@@ -84,10 +91,14 @@ describe('GameScreen', () => {
 
   it('keeps the seats, names and timer it was set up with when the settings change mid-game', () => {
     let store: GameSettingsContextValue | undefined;
-    renderScreen('Game', () => <GameScreen random={sequence(0, 0.5)} />, {
-      settings: { numberOfPlayers: 3, playerNames: ['Ana', 'Bo', 'Cy'] },
-      onSettings: (latest) => (store = latest),
-    });
+    renderScreen(
+      'Game',
+      () => <GameScreen random={sequence(0, 0.5)} playedWords={new PlayedWords()} />,
+      {
+        settings: { numberOfPlayers: 3, playerNames: ['Ana', 'Bo', 'Cy'] },
+        onSettings: (latest) => (store = latest),
+      },
+    );
     act(() =>
       store!.updateSettings({ numberOfPlayers: 5, playerNames: ['X', 'Y', 'Z', 'V', 'W'] }),
     );

@@ -16,16 +16,32 @@ import type { PreparedAlarm } from './alarmSoundTypes';
 import { Card } from './Card';
 import { WORDS } from './catalogue';
 import { beforeLeavingGame, onGameStarted } from './gameEvents';
-import { isSpySeat, setUpRound, type RandomSource, type Round } from './roundSetup';
+import {
+  isSpySeat,
+  playedWords as appPlayedWords,
+  setUpRound,
+  type PlayedWords,
+  type RandomSource,
+  type Round,
+} from './roundSetup';
 import { seatHeading } from './seatHeading';
 import { Timer } from './Timer';
 
-type Props = { random?: RandomSource; readyAlarm?: () => PreparedAlarm };
+type Props = {
+  random?: RandomSource;
+  readyAlarm?: () => PreparedAlarm;
+  /** The words played so far in this run of the app. */
+  playedWords?: PlayedWords;
+};
 
 /** What a game fixes when it is set up: no later change of the settings reaches it. */
 type SetUpGame = Round & Pick<GameSettings, 'numberOfPlayers' | 'playerNames' | 'roundTime'>;
 
-export function GameScreen({ random = Math.random, readyAlarm = prepareAlarm }: Props) {
+export function GameScreen({
+  random = Math.random,
+  readyAlarm = prepareAlarm,
+  playedWords = appPlayedWords,
+}: Props) {
   const navigation = useRootNavigation();
   const { t, i18n } = useTranslation();
   const { gameSettings, updateSettings } = useGameSettings();
@@ -55,14 +71,14 @@ export function GameScreen({ random = Math.random, readyAlarm = prepareAlarm }: 
       navigation.goBack();
       return;
     }
-    const drawn = setUpRound(gameSettings, i18n.language, WORDS, random);
+    const drawn = setUpRound(gameSettings, i18n.language, WORDS, random, playedWords);
     const { numberOfPlayers, playerNames, roundTime } = gameSettings;
     // The first drawing shows only the background; the draw comes right after it, once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setRound({ ...drawn, numberOfPlayers, playerNames, roundTime });
     updateSettings({ numberOfGamesPlayed: gameSettings.numberOfGamesPlayed + 1 });
     void onGameStarted(gameSettings, drawn.spyRounds.length);
-  }, [gameSettings, i18n.language, navigation, random, updateSettings]);
+  }, [gameSettings, i18n.language, navigation, playedWords, random, updateSettings]);
 
   const onButtonPress = () => setRoundNumber((current) => current + 1);
 

@@ -1,6 +1,13 @@
 import { seededRandom } from '../test/seededRandom';
 import { WORDS } from './catalogue';
-import { buildPool, drawWord, selectSpyRounds, setUpRound, type RandomSource } from './roundSetup';
+import {
+  buildPool,
+  drawWord,
+  PlayedWords,
+  selectSpyRounds,
+  setUpRound,
+  type RandomSource,
+} from './roundSetup';
 
 const seeded = (seed: number): RandomSource => seededRandom(seed);
 
@@ -96,5 +103,74 @@ describe('setUpRound', () => {
     );
     expect(round.guessingItem).toBeNull();
     expect(round.spyRounds).toHaveLength(2);
+  });
+});
+
+describe('the words of an evening', () => {
+  const draws = (history: PlayedWords, sections: string[], count: number, random: RandomSource) =>
+    Array.from({ length: count }, () =>
+      history.draw(buildPool(WORDS, sections, 'en'), 'en', sections, random),
+    );
+
+  it.each([
+    ['one section', ['6'], 1],
+    ['two sections', ['2', '5'], 2],
+    ['every section', ALL, 3],
+  ])(
+    '%s: no word comes back before every other word of the pool was played',
+    (_case, sections, seed) => {
+      const pool = buildPool(WORDS, sections, 'en');
+      const random = seeded(seed);
+      const history = new PlayedWords();
+      const first = draws(history, sections, pool.length, random);
+      expect(new Set(first).size).toBe(pool.length);
+      // The next round holds every other word once before the last of this one may come back.
+      const last = first[first.length - 1];
+      const second = draws(history, sections, pool.length - 1, random);
+      expect(new Set(second).size).toBe(pool.length - 1);
+      expect(second).not.toContain(last);
+    },
+  );
+
+  it('keeps a record for each language and choice of sections, in any order', () => {
+    const history = new PlayedWords();
+    const pool = buildPool(WORDS, ['6'], 'en');
+    const first = history.draw(pool, 'en', ['6'], () => 0);
+    expect(first).toBe(pool[0]);
+    // Another choice of sections, or another language, has its own record.
+    expect(history.draw(buildPool(WORDS, ['5', '6'], 'en'), 'en', ['6', '5'], () => 0)).toBe(
+      buildPool(WORDS, ['5', '6'], 'en')[0],
+    );
+    expect(history.draw(buildPool(WORDS, ['6'], 'de'), 'de', ['6'], () => 0)).toBe(
+      buildPool(WORDS, ['6'], 'de')[0],
+    );
+    // The same choice, listed in another order, is the same record: the first word is played.
+    expect(history.draw(buildPool(WORDS, ['6', '5'], 'en'), 'en', ['5', '6'], () => 0)).not.toBe(
+      buildPool(WORDS, ['5', '6'], 'en')[0],
+    );
+    expect(history.draw(pool, 'en', ['6'], () => 0)).toBe(pool[1]);
+  });
+
+  it('stays uniform over the words left', () => {
+    const pool = buildPool(WORDS, ['6'], 'en');
+    const random = seeded(11);
+    const counts = new Map<unknown, number>();
+    const trials = 4000;
+    for (let trial = 0; trial < trials; trial++) {
+      const history = new PlayedWords();
+      history.draw(pool, 'en', ['6'], () => 0);
+      const second = history.draw(pool, 'en', ['6'], random);
+      counts.set(second, (counts.get(second) ?? 0) + 1);
+    }
+    // The first word is out; each of the others comes second about equally often.
+    expect(counts.has(pool[0])).toBe(false);
+    expect(counts.size).toBe(pool.length - 1);
+    const expected = trials / (pool.length - 1);
+    for (const count of counts.values())
+      expect(Math.abs(count - expected) / expected).toBeLessThan(0.35);
+  });
+
+  it('draws nothing from an empty pool', () => {
+    expect(new PlayedWords().draw([], 'en', [], () => 0.5)).toBeNull();
   });
 });

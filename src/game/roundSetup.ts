@@ -18,6 +18,44 @@ export function drawWord(pool: readonly WordEntry[], random: RandomSource): Word
 }
 
 /**
+ * The words already played in this run of the app, for each language and choice of sections:
+ * players remember the last words, so a word comes back only once every other word of its pool
+ * has had its turn. Kept in memory only, as the app keeps nothing else.
+ */
+export class PlayedWords {
+  private readonly played = new Map<string, Set<WordEntry>>();
+
+  /** Uniform over the pool's words not yet played; a played-out pool starts a new round. */
+  draw(
+    pool: readonly WordEntry[],
+    language: string,
+    sectionIds: readonly string[],
+    random: RandomSource,
+  ): WordEntry | null {
+    const key = `${language}|${[...new Set(sectionIds)].sort().join(',')}`;
+    let played = this.played.get(key);
+    if (!played) {
+      played = new Set();
+      this.played.set(key, played);
+    }
+    let left = pool.filter((entry) => !played.has(entry));
+    if (left.length === 0 && pool.length > 0) {
+      // The last word of the round just finished waits for the whole next round too.
+      const last = [...played].pop();
+      played.clear();
+      if (last && pool.length > 1) played.add(last);
+      left = pool.filter((entry) => !played.has(entry));
+    }
+    const word = drawWord(left, random);
+    if (word) played.add(word);
+    return word;
+  }
+}
+
+/** The app's one record, for as long as it runs. */
+export const playedWords = new PlayedWords();
+
+/**
  * Draws distinct spy seats (1-based). The store may hold more spies than seats when the player
  * count was lowered after the spies were set; then every seat is a spy instead of a draw that
  * could never finish.
@@ -44,10 +82,11 @@ export function setUpRound(
   language: string,
   words: readonly WordEntry[],
   random: RandomSource,
+  history: PlayedWords = new PlayedWords(),
 ): Round {
   const pool = buildPool(words, settings.sectionIds, language);
   return {
-    guessingItem: drawWord(pool, random),
+    guessingItem: history.draw(pool, language, settings.sectionIds, random),
     spyRounds: selectSpyRounds(settings.numberOfPlayers, settings.numberOfSpies, random),
   };
 }
