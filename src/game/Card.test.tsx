@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { changeLanguage } from '../core/localization';
@@ -60,16 +60,29 @@ describe('Card', () => {
     expect(announce.mock.calls).toEqual([[label]]);
   });
 
-  it('names the card in the interface language', async () => {
+  it('names the card in the interface language, in the words it shows', async () => {
     await act(() => changeLanguage('de'));
     renderCard(false, WORD_DE);
-    expect(screen.getByTestId('card')).toHaveProp('accessibilityLabel', 'Ihre Karte zeigen');
+    expect(screen.getByTestId('card')).toHaveProp('accessibilityLabel', 'Deine Karte zeigen');
     tap();
     expect(screen.getByTestId('card')).toHaveProp(
       'accessibilityLabel',
-      'Ihr Wort: FLUGHAFEN. Zum Verbergen erneut tippen',
+      'Dein Wort: FLUGHAFEN. Zum Verbergen erneut tippen',
     );
   });
+
+  it.each(['en', 'de', 'sk', 'pt', 'es'])(
+    'in %s, the open spy card is named first by the notice it shows',
+    async (language) => {
+      await act(() => changeLanguage(language));
+      renderCard(true);
+      tap();
+      const shown = String(within(screen.getByTestId('card-back')).getByText(/\S/).props.children);
+      const name: string = screen.getByTestId('card').props.accessibilityLabel;
+      // Drawn in capitals, spoken as written: "DU BIST EIN SPION." is "Du bist ein Spion. …".
+      expect(name.toUpperCase().startsWith(shown)).toBe(true);
+    },
+  );
 
   it('stays open after two quick taps while it is still opening', () => {
     const { onPress } = renderCard();

@@ -117,7 +117,12 @@ export function Card({
     ),
     [scale],
   );
-  const label = !open ? t('showCard') : isSpy ? t('spyCardLabel') : t('wordCardLabel', { word });
+  // The spoken name starts with what the card shows, in the same words.
+  const label = !open
+    ? t('showCard')
+    : isSpy
+      ? t('spyCardLabel', { notice: t('youAreSpy') })
+      : t('wordCardLabel', { word });
 
   return (
     <View style={styles.column}>

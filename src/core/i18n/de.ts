@@ -42,9 +42,9 @@ const de: TextTable = {
   tryAgain: 'Noch einmal',
   goBack: 'Zurück',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
-  showCard: 'Ihre Karte zeigen',
-  wordCardLabel: 'Ihr Wort: {{word}}. Zum Verbergen erneut tippen',
-  spyCardLabel: 'Sie sind ein Spion. Zum Verbergen erneut tippen',
+  showCard: 'Deine Karte zeigen',
+  wordCardLabel: 'Dein Wort: {{word}}. Zum Verbergen erneut tippen',
+  spyCardLabel: '{{notice}} Zum Verbergen erneut tippen',
   timesUp: 'Die Zeit ist abgelaufen',
   tileLabel: '{{title}}: {{value}}',
   fewerPlayers: 'Weniger Spieler',

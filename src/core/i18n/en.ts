@@ -42,7 +42,7 @@ const en = {
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
   showCard: 'Show your card',
   wordCardLabel: 'Your word: {{word}}. Tap again to hide',
-  spyCardLabel: "You're a spy. Tap again to hide",
+  spyCardLabel: '{{notice}} Tap again to hide',
   timesUp: "Time's up",
   tileLabel: '{{title}}: {{value}}',
   fewerPlayers: 'Fewer players',

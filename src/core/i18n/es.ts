@@ -43,7 +43,7 @@ const es: TextTable = {
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
   showCard: 'Mostrar tu tarjeta',
   wordCardLabel: 'Tu palabra: {{word}}. Toca de nuevo para ocultarla',
-  spyCardLabel: 'Eres un espía. Toca de nuevo para ocultarla',
+  spyCardLabel: '{{notice}} Toca de nuevo para ocultarla',
   timesUp: 'Se acabó el tiempo',
   tileLabel: '{{title}}: {{value}}',
   fewerPlayers: 'Menos jugadores',

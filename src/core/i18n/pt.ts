@@ -43,7 +43,7 @@ const pt: TextTable = {
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
   showCard: 'Mostrar seu cartão',
   wordCardLabel: 'Sua palavra: {{word}}. Toque novamente para esconder',
-  spyCardLabel: 'Você é um espião. Toque novamente para esconder',
+  spyCardLabel: '{{notice}} Toque novamente para esconder',
   timesUp: 'O tempo acabou',
   tileLabel: '{{title}}: {{value}}',
   fewerPlayers: 'Menos jogadores',

@@ -41,9 +41,9 @@ const sk: TextTable = {
   tryAgain: 'Skúsiť znova',
   goBack: 'Späť',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.
-  showCard: 'Ukázať vašu kartu',
-  wordCardLabel: 'Vaše slovo: {{word}}. Opätovným ťuknutím ho skryjete',
-  spyCardLabel: 'Ste špión. Opätovným ťuknutím kartu skryjete',
+  showCard: 'Ukázať tvoju kartu',
+  wordCardLabel: 'Tvoje slovo: {{word}}. Opätovným ťuknutím ho skryješ',
+  spyCardLabel: '{{notice}} Opätovným ťuknutím kartu skryješ',
   timesUp: 'Čas vypršal',
   tileLabel: '{{title}}: {{value}}',
   fewerPlayers: 'Menej hráčov',
