@@ -14,10 +14,10 @@ test.use({ serviceWorkers: 'allow' });
 type Site = { url: string; dir: string; stop: () => Promise<void> };
 
 /** Serves a copy of the production export that a test may change or take away. */
-async function hostCopy(): Promise<Site> {
+async function hostCopy(slow?: RegExp): Promise<Site> {
   const dir = mkdtempSync(join(tmpdir(), 'zorvan-site-'));
   cpSync(process.env.E2E_DIST ?? 'dist', dir, { recursive: true });
-  const { server, url } = await startStaticServer(dir);
+  const { server, url } = await startStaticServer(dir, 0, { slow });
   return {
     url,
     dir,
@@ -196,5 +196,27 @@ test.describe('the installable web app', () => {
     // The old precache is gone once the new worker has taken over.
     const caches = await next.evaluate(async () => (await window.caches.keys()).length);
     expect(caches).toBe(1);
+  });
+
+  test('a reload of an idle tab runs a newly published version', async ({ page }) => {
+    // The new worker arrives late, as on a slow link: still on its way when the page asks.
+    await site.stop();
+    rmSync(site.dir, { recursive: true, force: true });
+    site = await hostCopy(/^\/sw\.js/);
+    await page.goto(`${site.url}/`);
+    await expect(page.getByTestId('play-button')).toBeVisible();
+    await waitForActiveWorker(page);
+    await page.reload();
+    await expect(page.getByTestId('play-button')).toBeVisible();
+
+    const index = join(site.dir, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('<title>', '<title data-v="2">'));
+    for (const copy of ['index.html.br', 'index.html.gz']) rmSync(join(site.dir, copy));
+    execFileSync('node', ['scripts/finish-web-export.mjs', site.dir], { stdio: 'ignore' });
+
+    // The reload finds the new worker while the page starts; it takes over before any tap.
+    await page.reload();
+    await expect(page.locator('title')).toHaveAttribute('data-v', '2', { timeout: 10_000 });
+    await expect(page.getByTestId('play-button')).toBeVisible();
   });
 });

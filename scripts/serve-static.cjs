@@ -41,9 +41,19 @@ function encodingFor(file, acceptEncoding) {
   return null;
 }
 
-function startStaticServer(rootDir, port = 0) {
+/**
+ * `slow`, for the tests: a pattern of paths answered 1.5 s late, as over a slow link.
+ */
+function startStaticServer(rootDir, port = 0, { slow } = {}) {
   const root = resolve(rootDir);
   const server = createServer((request, response) => {
+    if (slow?.test(request.url ?? '')) {
+      setTimeout(() => answer(request, response), 1500);
+      return;
+    }
+    answer(request, response);
+  });
+  function answer(request, response) {
     let path;
     try {
       path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -69,7 +79,7 @@ function startStaticServer(rootDir, port = 0) {
     response.writeHead(200, headers);
     if (request.method === 'HEAD') response.end();
     else createReadStream(compressed?.path ?? file).pipe(response);
-  });
+  }
   return new Promise((resolveServer) => {
     server.listen(port, '127.0.0.1', () => {
       const { port: actual } = server.address();

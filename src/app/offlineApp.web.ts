@@ -13,15 +13,30 @@ export function registerOfflineApp(): void {
   window.addEventListener('pointerdown', markTouched, { once: true, capture: true });
   window.addEventListener('keydown', markTouched, { once: true, capture: true });
 
+  const takeOver = (waiting: ServiceWorker) => {
+    if (touched || !navigator.serviceWorker.controller) return;
+    navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+      once: true,
+    });
+    waiting.postMessage({ type: 'SKIP_WAITING' });
+  };
+
   navigator.serviceWorker
     .register('/sw.js')
     .then((registration) => {
-      const waiting = registration.waiting;
-      if (!waiting || touched || !navigator.serviceWorker.controller) return;
-      navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
-        once: true,
-      });
-      waiting.postMessage({ type: 'SKIP_WAITING' });
+      if (registration.waiting) {
+        takeOver(registration.waiting);
+        return;
+      }
+      // A reload checks for a new version while the page starts: the new worker is often still
+      // on its way or installing when the registration comes back, and would otherwise wait for
+      // the next launch. It takes over as soon as it is installed, if nobody has touched the app.
+      const whenInstalled = (worker: ServiceWorker | null) =>
+        worker?.addEventListener('statechange', () => {
+          if (worker.state === 'installed' && registration.waiting === worker) takeOver(worker);
+        });
+      whenInstalled(registration.installing);
+      registration.addEventListener('updatefound', () => whenInstalled(registration.installing));
     })
     .catch(() => {
       // Without a worker the app still runs; it only needs the network to start.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { LANGUAGE_IDS } from '../core/i18n';
 import { changeLanguage } from '../core/localization';
 import { renderWithProviders } from '../test/render';
 import { Card, HAND_OVER_MS } from './Card';
@@ -71,7 +72,7 @@ describe('Card', () => {
     );
   });
 
-  it.each(['en', 'de', 'sk', 'pt', 'es'])(
+  it.each(LANGUAGE_IDS)(
     'in %s, the open spy card is named first by the notice it shows',
     async (language) => {
       await act(() => changeLanguage(language));
