@@ -20,9 +20,12 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   let settled = false;
   const running = page
     .evaluate(async () => {
-      const axe = (window as unknown as { axe: { run: (context: Document) => Promise<unknown> } })
-        .axe;
-      const result = (await axe.run(document)) as { violations: AxeViolation[] };
+      type Axe = { run: (context: Document, options: object) => Promise<unknown> };
+      const { axe } = window as unknown as { axe: Axe };
+      // WCAG 2.2 AA in full: axe's defaults leave some of its rules (target size) out.
+      const result = (await axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] },
+      })) as { violations: AxeViolation[] };
       return result.violations;
     })
     .finally(() => (settled = true));

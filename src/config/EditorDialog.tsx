@@ -9,6 +9,7 @@ import { GradientBackground } from '../ui/GradientBackground';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
 import { useBrowserBack } from '../ui/useBrowserBack';
+import { useReducedMotion } from '../ui/useReducedMotion';
 
 type Props = {
   title: string;
@@ -23,10 +24,12 @@ type Props = {
 export function EditorDialog({ title, message, onConfirm, onBack, children }: Props) {
   const { t } = useTranslation();
   useBrowserBack(onBack);
+  const reduceMotion = useReducedMotion();
   return (
     <Modal
       visible
-      animationType="slide"
+      // Slides in, unless the system asks for less motion.
+      animationType={reduceMotion ? 'none' : 'slide'}
       onRequestClose={onBack}
       statusBarTranslucent
       // The browser's dialog takes its name from the heading.
@@ -41,7 +44,11 @@ export function EditorDialog({ title, message, onConfirm, onBack, children }: Pr
             keyboardShouldPersistTaps="handled"
           >
             <ScreenHeading autoFocus>{title}</ScreenHeading>
-            {message !== '' && <ErrorMessage text={message} />}
+            {/* The message's room is kept while there is none, so the control under it stays
+                where the last tap found it. */}
+            <View style={styles.messageRoom}>
+              {message !== '' && <ErrorMessage text={message} />}
+            </View>
             {children}
             <View style={GlobalStyles.styles.submitButton}>
               <PrimaryButton title={t('confirm')} onPress={onConfirm} testID="confirm-button" />
@@ -57,4 +64,6 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   scroll: { flex: 1, alignSelf: 'stretch' },
   content: { flexGrow: 1, width: '80%', alignSelf: 'center' },
+  // One line of the message box, with its margins.
+  messageRoom: { minHeight: 68 },
 });

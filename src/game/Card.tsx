@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { GlobalStyles } from '../ui/GlobalStyles';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { FontAwesome } from '../ui/icons';
 import { SPY_ICON } from '../ui/images';
 import { LiveAnnouncement } from '../ui/LiveAnnouncement';
@@ -59,6 +60,7 @@ export function Card({
   const handingOver = useRef(false);
   const handOverTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestOnPress = useRef(onPress);
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
     latestOnPress.current = onPress;
@@ -135,6 +137,7 @@ export function Card({
       >
         <CardFlip
           open={open}
+          reduceMotion={reduceMotion}
           size={size}
           faceStyle={[styles.face, { padding: 24 * scale }]}
           front={front}

@@ -6,14 +6,18 @@ import type { CardFlipProps } from './cardFlipTypes';
 const SPRING = { tension: 10, friction: 8, useNativeDriver: true };
 
 /** Phones: the spring runs on the native driver, so the JavaScript thread is free while it moves. */
-export function CardFlip({ open, size, faceStyle, front, back }: CardFlipProps) {
+export function CardFlip({ open, size, faceStyle, front, back, reduceMotion }: CardFlipProps) {
   const [angle] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (reduceMotion) {
+      angle.setValue(open ? 180 : 0);
+      return;
+    }
     const spring = Animated.spring(angle, { ...SPRING, toValue: open ? 180 : 0 });
     spring.start();
     return () => spring.stop();
-  }, [angle, open]);
+  }, [angle, open, reduceMotion]);
 
   const frontRotation = angle.interpolate({
     inputRange: [0, 180],

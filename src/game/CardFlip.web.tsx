@@ -8,13 +8,20 @@ const FLIP_TRANSITION = {
   transitionDuration: '900ms',
   transitionTimingFunction: 'cubic-bezier(0.34, 1.4, 0.64, 1)',
 } as ViewStyle;
+// Where the system asks for less motion, the face changes at once.
+const NO_TRANSITION = { transitionDuration: '0ms' } as ViewStyle;
 
 /**
  * The browser: a CSS transition of the transform, which the compositor runs on its own. Nothing
  * in JavaScript moves per frame, and React draws the faces once per tap.
  */
-export function CardFlip({ open, size, faceStyle, front, back }: CardFlipProps) {
-  const face = [styles.face, faceStyle, FLIP_TRANSITION, { width: size, height: size }];
+export function CardFlip({ open, size, faceStyle, front, back, reduceMotion }: CardFlipProps) {
+  const face = [
+    styles.face,
+    faceStyle,
+    reduceMotion ? NO_TRANSITION : FLIP_TRANSITION,
+    { width: size, height: size },
+  ];
   const turn = open ? 180 : 0;
   return (
     <View style={{ width: size, height: size }}>

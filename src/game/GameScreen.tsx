@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootNavigation } from '../core/navigation';
 import { screenEntries } from '../core/screenEntries';
 import { useGameSettings } from '../core/settings/GameSettingsContext';
 import type { GameSettings } from '../core/settings/gameSettings';
+import { fitWordSize } from '../ui/fitWordSize';
 import { GlobalStyles } from '../ui/GlobalStyles';
+import { measureWord } from '../ui/measureWord';
 import { GradientBackground } from '../ui/GradientBackground';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
@@ -91,18 +93,22 @@ export function GameScreen({
   };
 
   const turnsOn = round !== null && roundNumber <= round.numberOfPlayers;
+  const { width } = useWindowDimensions();
 
   let content = null;
   if (round && turnsOn && round.guessingItem) {
+    const heading = seatHeading(round.playerNames, roundNumber, t('player'));
+    // A long name without spaces shrinks to the line, as the card's word does.
+    const fontSize = fitWordSize(heading, width - 2 * SIDE_PADDING, measureWord, HEADING_SIZE);
     content = (
       <>
         <ScreenHeading
-          style={styles.seatHeading}
+          style={[styles.seatHeading, { fontSize }]}
           testID="seat-heading"
           autoFocus
           focusKey={roundNumber}
         >
-          {seatHeading(round.playerNames, roundNumber, t('player'))}
+          {heading}
         </ScreenHeading>
         <Card
           isSpy={isSpySeat(round.spyRounds, roundNumber)}
@@ -132,8 +138,11 @@ export function GameScreen({
   );
 }
 
+const SIDE_PADDING = 20;
+const HEADING_SIZE = GlobalStyles.styles.heading.fontSize;
+
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: SIDE_PADDING },
   seatHeading: { marginBottom: 0 },
   submit: { paddingTop: 20 },
 });

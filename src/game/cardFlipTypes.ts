@@ -8,4 +8,6 @@ export type CardFlipProps = {
   faceStyle: StyleProp<ViewStyle>;
   front: ReactNode;
   back: ReactNode;
+  /** The system asks for less motion: the card shows its face without turning. */
+  reduceMotion: boolean;
 };

@@ -15,6 +15,7 @@ import type { LanguageOption } from '../core/languages';
 import { FlagImage } from '../ui/flags/FlagImage';
 import { GlobalStyles, MAX_FONT_SCALE } from '../ui/GlobalStyles';
 import { FontAwesome } from '../ui/icons';
+import { useBrowserBack } from '../ui/useBrowserBack';
 
 type Props = {
   label: string;
@@ -100,6 +101,7 @@ export function LanguageDropdown({ label, listLabel, data, onSelect, onOpenChang
         ) : null}
         <FontAwesome name="chevron-down" color="white" size={12} style={styles.chevron} />
       </Pressable>
+      {open && <BackCloses onBack={() => setOpen(false)} />}
       <Modal
         visible={open}
         transparent
@@ -171,3 +173,9 @@ const styles = StyleSheet.create({
   },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
 });
+
+/** While the list is open, the system back (the browser's Back, Escape) closes only the list. */
+function BackCloses({ onBack }: { onBack: () => void }) {
+  useBrowserBack(onBack);
+  return null;
+}

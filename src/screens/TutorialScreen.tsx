@@ -24,6 +24,7 @@ import { GradientBackground } from '../ui/GradientBackground';
 import { DETECTIVE_TUTORIAL } from '../ui/images';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { onTutorialShown } from './screenEvents';
 
 const PAGES: TextKey[][] = [
@@ -31,6 +32,8 @@ const PAGES: TextKey[][] = [
   ['tutorialText2_1', 'tutorialText2_2'],
 ];
 
+/** The row of page dots under the pages: one finger-sized target high. */
+const DOTS_HEIGHT = 44;
 const DOT_CURRENT = '#cd05e9';
 const DOT_OTHER = '#7530ff';
 
@@ -43,6 +46,8 @@ export function TutorialScreen() {
   const windowWidth = useWindowDimensions().width;
   const [pageWidth, setPageWidth] = useState(windowWidth);
   const [page, setPage] = useState(0);
+  const reduceMotion = useReducedMotion();
+  const dots = useRef<(ComponentRef<typeof Pressable> | null)[]>([]);
 
   const done = useRef(false);
 
@@ -76,7 +81,31 @@ export function TutorialScreen() {
     setPage(Math.min(PAGES.length - 1, Math.max(0, current)));
   };
 
-  const goToPage = (index: number) => pager.current?.scrollTo({ x: index * pageWidth });
+  const goToPage = (index: number) => {
+    // The page is set at once, so the dots (and the keyboard's place in them) follow the key.
+    setPage(index);
+    pager.current?.scrollTo({ x: index * pageWidth, animated: !reduceMotion });
+  };
+
+  // The dots are tabs: the arrows (and Home, End) move to the next page's dot and show its page;
+  // Space and Enter show the page of the dot in focus.
+  const onDotKey = (event: { key: string; preventDefault: () => void }, index: number) => {
+    const last = PAGES.length - 1;
+    const target = {
+      ArrowRight: Math.min(last, index + 1),
+      ArrowDown: Math.min(last, index + 1),
+      ArrowLeft: Math.max(0, index - 1),
+      ArrowUp: Math.max(0, index - 1),
+      Home: 0,
+      End: last,
+      ' ': index,
+      Enter: index,
+    }[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    goToPage(target);
+    (dots.current[target] as unknown as HTMLElement | null)?.focus?.();
+  };
 
   return (
     <GradientBackground>
@@ -86,6 +115,39 @@ export function TutorialScreen() {
           {t('tutorial')}
         </ScreenHeading>
         <View style={styles.pagerArea} onLayout={onLayout}>
+          {/* First in the tree, so the first Tab reaches the current page's dot before page
+              2's Done; drawn at the foot, under the pages. */}
+          <View style={styles.dots} accessibilityRole="tablist">
+            {PAGES.map((keys, index) => {
+              const current = index === page;
+              return (
+                <Pressable
+                  key={keys[0]}
+                  ref={(dot) => {
+                    dots.current[index] = dot;
+                  }}
+                  onPress={() => goToPage(index)}
+                  accessibilityRole="tab"
+                  accessibilityLabel={t('pageOf', { page: index + 1, count: PAGES.length })}
+                  accessibilityState={{ selected: current }}
+                  aria-selected={current}
+                  testID={`tutorial-dot-${index + 1}`}
+                  // A finger-sized target around a small dot.
+                  style={styles.dotTarget}
+                  {...((Platform.OS === 'web'
+                    ? {
+                        // Only the current page's dot is a stop for Tab; the arrows do the rest.
+                        tabIndex: current ? 0 : -1,
+                        onKeyDown: (event: { key: string; preventDefault: () => void }) =>
+                          onDotKey(event, index),
+                      }
+                    : {}) as object)}
+                >
+                  <View style={[styles.dot, current ? styles.dotCurrent : styles.dotOther]} />
+                </Pressable>
+              );
+            })}
+          </View>
           <ScrollView
             ref={pager}
             horizontal
@@ -120,21 +182,6 @@ export function TutorialScreen() {
               </View>
             ))}
           </ScrollView>
-          <View style={styles.dots} accessibilityRole="tablist">
-            {PAGES.map((keys, index) => (
-              <Pressable
-                key={keys[0]}
-                onPress={() => goToPage(index)}
-                accessibilityRole="tab"
-                accessibilityLabel={t('pageOf', { page: index + 1, count: PAGES.length })}
-                accessibilityState={{ selected: index === page }}
-                aria-selected={index === page}
-                testID={`tutorial-dot-${index + 1}`}
-                hitSlop={10}
-                style={[styles.dot, { backgroundColor: index === page ? DOT_CURRENT : DOT_OTHER }]}
-              />
-            ))}
-          </View>
         </View>
       </SafeAreaView>
     </GradientBackground>
@@ -145,8 +192,13 @@ const styles = StyleSheet.create({
   pagerArea: { flex: 1, marginTop: 50 },
   // On the web a swipe past the first page would otherwise turn into the browser's back gesture.
   pager: Platform.select({
-    web: { flex: 1, alignSelf: 'stretch', overscrollBehaviorX: 'contain' } as ViewStyle,
-    default: { flex: 1, alignSelf: 'stretch' },
+    web: {
+      flex: 1,
+      alignSelf: 'stretch',
+      marginBottom: DOTS_HEIGHT,
+      overscrollBehaviorX: 'contain',
+    } as ViewStyle,
+    default: { flex: 1, alignSelf: 'stretch', marginBottom: DOTS_HEIGHT },
   }),
   page: { flex: 1 },
   pageContent: { flexGrow: 1, alignItems: 'center', paddingBottom: 16 },
@@ -168,6 +220,24 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     opacity: 0,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 16 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: DOTS_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // Besides its colour the current dot is larger and ringed; the rings stay in forced colours.
+  dot: { borderRadius: 7, borderWidth: 1 },
+  dotCurrent: {
+    width: 14,
+    height: 14,
+    backgroundColor: DOT_CURRENT,
+    borderWidth: 2,
+    borderColor: 'white',
+  },
+  dotOther: { width: 10, height: 10, backgroundColor: DOT_OTHER, borderColor: DOT_OTHER },
 });

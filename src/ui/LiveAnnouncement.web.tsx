@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 type Props = { message: string };
 
@@ -22,5 +22,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     opacity: 0,
     pointerEvents: 'none',
-  },
+    // In a 1 px box the text would wrap a character a line, and a screen reader reads it so.
+    whiteSpace: 'nowrap',
+  } as TextStyle,
 });

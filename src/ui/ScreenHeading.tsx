@@ -6,7 +6,7 @@ import {
   type Ref,
   type ComponentRef,
 } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { GlobalStyles, MAX_FONT_SCALE } from './GlobalStyles';
 import { moveFocusTo } from './moveFocus';
@@ -45,7 +45,7 @@ export function ScreenHeading({
     <Text
       ref={heading}
       accessibilityRole="header"
-      style={[GlobalStyles.styles.heading, styles.noOutline, style]}
+      style={[GlobalStyles.styles.heading, style]}
       testID={testID}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...FOCUSABLE_BY_SCRIPT}
@@ -54,11 +54,3 @@ export function ScreenHeading({
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  // A heading focused by script is a place, not a control: no focus ring around it.
-  noOutline: Platform.select({
-    web: { outlineStyle: 'none' } as unknown as TextStyle,
-    default: {},
-  }),
-});
