@@ -54,6 +54,8 @@ test.describe('interstitial ads', () => {
     await expect(page.getByTestId('simulated-ad')).toHaveCount(0);
     await expect(page.getByTestId('play-button')).toBeVisible();
 
+    // "navigation will occur after ad closes" is the game's wording as it has always been; the
+    // return came 500 ms after the show, while the ad was still open (checked above).
     expect(adLines(consoleLines).slice(3)).toEqual([
       'Attempting to show ad (Game #3)',
       'Interstitial ad opened',

@@ -6,10 +6,20 @@ import { renderScreen } from '../test/render';
 import { CLOSING_QUIET_MS, ConfigureGame } from './ConfigureGame';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+type Control = ReturnType<typeof screen.getByTestId>;
+
+// Fast taps land on controls a dialog is about to hide, so hidden ones count, and the same id
+// twice running is a double tap on the same control, gone or not; a misspelt or missing one
+// fails the test instead of being skipped.
 const press = (...testIDs: string[]) => {
+  let last: { testID: string; control: Control } | null = null;
   for (const testID of testIDs) {
-    const control = screen.queryByTestId(testID);
-    if (control) fireEvent.press(control);
+    const control: Control =
+      last?.testID === testID
+        ? last.control
+        : screen.getByTestId(testID, { includeHiddenElements: true });
+    fireEvent.press(control);
+    last = { testID, control };
   }
 };
 const renderHome = () => {

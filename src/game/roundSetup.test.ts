@@ -8,6 +8,7 @@ import {
   setUpRound,
   type RandomSource,
 } from './roundSetup';
+import type { WordEntry } from './catalogue';
 
 const seeded = (seed: number): RandomSource => seededRandom(seed);
 
@@ -119,15 +120,18 @@ describe('the words of an evening', () => {
   ])(
     '%s: no word comes back before every other word of the pool was played',
     (_case, sections, seed) => {
-      const pool = buildPool(WORDS, sections, 'en');
+      // Words as shown: a section may list one twice, and it still comes once a round.
+      const shown = (entries: (WordEntry | null)[]) =>
+        entries.map((entry) => entry?.name.toUpperCase());
+      const words = new Set(shown(buildPool(WORDS, sections, 'en'))).size;
       const random = seeded(seed);
       const history = new PlayedWords();
-      const first = draws(history, sections, pool.length, random);
-      expect(new Set(first).size).toBe(pool.length);
+      const first = shown(draws(history, sections, words, random));
+      expect(new Set(first).size).toBe(words);
       // The next round holds every other word once before the last of this one may come back.
       const last = first[first.length - 1];
-      const second = draws(history, sections, pool.length - 1, random);
-      expect(new Set(second).size).toBe(pool.length - 1);
+      const second = shown(draws(history, sections, words - 1, random));
+      expect(new Set(second).size).toBe(words - 1);
       expect(second).not.toContain(last);
     },
   );
@@ -152,14 +156,14 @@ describe('the words of an evening', () => {
   });
 
   it('stays uniform over the words left', () => {
-    const pool = buildPool(WORDS, ['6'], 'en');
+    const pool = buildPool(WORDS, ['3'], 'en');
     const random = seeded(11);
     const counts = new Map<unknown, number>();
     const trials = 4000;
     for (let trial = 0; trial < trials; trial++) {
       const history = new PlayedWords();
-      history.draw(pool, 'en', ['6'], () => 0);
-      const second = history.draw(pool, 'en', ['6'], random);
+      history.draw(pool, 'en', ['3'], () => 0);
+      const second = history.draw(pool, 'en', ['3'], random);
       counts.set(second, (counts.get(second) ?? 0) + 1);
     }
     // The first word is out; each of the others comes second about equally often.

@@ -23,7 +23,8 @@ export function drawWord(pool: readonly WordEntry[], random: RandomSource): Word
  * has had its turn. Kept in memory only, as the app keeps nothing else.
  */
 export class PlayedWords {
-  private readonly played = new Map<string, Set<WordEntry>>();
+  // By the word as shown: a section that lists a word twice still shows it once a round.
+  private readonly played = new Map<string, Set<string>>();
 
   /** Uniform over the pool's words not yet played; a played-out pool starts a new round. */
   draw(
@@ -38,16 +39,17 @@ export class PlayedWords {
       played = new Set();
       this.played.set(key, played);
     }
-    let left = pool.filter((entry) => !played.has(entry));
+    const shown = (entry: WordEntry) => entry.name.toUpperCase();
+    let left = pool.filter((entry) => !played.has(shown(entry)));
     if (left.length === 0 && pool.length > 0) {
       // The last word of the round just finished waits for the whole next round too.
       const last = [...played].pop();
       played.clear();
-      if (last && pool.length > 1) played.add(last);
-      left = pool.filter((entry) => !played.has(entry));
+      if (last && pool.some((entry) => shown(entry) !== last)) played.add(last);
+      left = pool.filter((entry) => !played.has(shown(entry)));
     }
     const word = drawWord(left, random);
-    if (word) played.add(word);
+    if (word) played.add(shown(word));
     return word;
   }
 }

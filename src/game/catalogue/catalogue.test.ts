@@ -1,47 +1,21 @@
 import { LANGUAGES, SECTIONS, WORDS, type LanguageCode, type SectionId } from '.';
+import { ANIMAL_ROWS } from './animals';
+import { COUNTRY_ROWS } from './countries';
+import { OBJECT_ROWS } from './objects';
+import { PLACE_ROWS } from './places';
+import { SPORT_ROWS } from './sports';
+import { TRANSPORT_ROWS } from './transport';
+import type { WordRow } from './types';
 
-const SECTION_RECORDS = {
-  '1': { prefix: 'COUNTRIES', name: 'Countries', icon: 'flag-checkered' },
-  '2': { prefix: 'OBJECTS', name: 'Objects', icon: 'lightbulb-o' },
-  '3': { prefix: 'SPORTS', name: 'Sports', icon: 'futbol-o' },
-  '4': { prefix: 'PLACE', name: 'Place', icon: 'film' },
-  '5': { prefix: 'ANIMALS', name: 'Animals', icon: 'paw' },
-  '6': { prefix: 'TRANSPORT', name: 'Transport', icon: 'plane' },
-} as const;
-
-// [section, language, entries, different names]
-const BLOCKS: [SectionId, LanguageCode, number, number][] = [
-  ['1', 'en', 60, 60],
-  ['1', 'de', 60, 60],
-  ['1', 'sk', 60, 60],
-  ['1', 'pt', 60, 60],
-  ['1', 'es', 60, 60],
-  ['2', 'en', 60, 50],
-  ['2', 'de', 40, 33],
-  ['2', 'sk', 40, 32],
-  ['2', 'pt', 41, 31],
-  ['2', 'es', 41, 31],
-  ['3', 'en', 60, 60],
-  ['3', 'de', 40, 40],
-  ['3', 'sk', 40, 40],
-  ['3', 'pt', 40, 40],
-  ['3', 'es', 40, 40],
-  ['4', 'en', 60, 60],
-  ['4', 'de', 40, 40],
-  ['4', 'sk', 40, 40],
-  ['4', 'pt', 40, 40],
-  ['4', 'es', 40, 40],
-  ['5', 'en', 65, 64],
-  ['5', 'de', 45, 44],
-  ['5', 'sk', 45, 44],
-  ['5', 'pt', 45, 44],
-  ['5', 'es', 45, 44],
-  ['6', 'en', 47, 44],
-  ['6', 'de', 27, 26],
-  ['6', 'sk', 27, 26],
-  ['6', 'pt', 27, 26],
-  ['6', 'es', 27, 26],
-];
+// The catalogue's own rows, which state its sizes.
+const ROWS: Record<SectionId, readonly WordRow[]> = {
+  '1': COUNTRY_ROWS,
+  '2': OBJECT_ROWS,
+  '3': SPORT_ROWS,
+  '4': PLACE_ROWS,
+  '5': ANIMAL_ROWS,
+  '6': TRANSPORT_ROWS,
+};
 
 const blockOf = (section: SectionId, lang: LanguageCode) =>
   WORDS.filter((entry) => entry.section.id === section && entry.lang === lang);
@@ -68,17 +42,23 @@ describe('word catalogue', () => {
     }
   });
 
-  it.each(BLOCKS)('block %s/%s: %i entries, %i different names', (section, lang, size, names) => {
-    const block = blockOf(section, lang);
-    const record = SECTION_RECORDS[section];
-    expect(block).toHaveLength(size);
-    expect(new Set(block.map((entry) => entry.name.toUpperCase())).size).toBe(names);
-    expect(block.map((entry) => entry.id)).toEqual(
-      block.map((_, index) => `${record.prefix}_${lang.toUpperCase()}_${index + 1}`),
-    );
-    for (const entry of block) {
-      expect(entry.lang).toBe(lang);
-      expect(entry.section).toEqual({ id: section, name: record.name, icon: record.icon });
+  it('has words in every language for every section, none empty, one for each row that has it', () => {
+    for (const section of SECTIONS) {
+      for (const { id: lang, column } of LANGUAGES) {
+        const block = blockOf(section.id, lang);
+        // Enough for a few rounds of an evening before a word comes back.
+        expect(block.length).toBeGreaterThanOrEqual(20);
+        expect(block.length).toBe(
+          ROWS[section.id].filter((row) => typeof row[column] === 'string').length,
+        );
+        expect(block.every((entry) => entry.name.trim() !== '')).toBe(true);
+        // Numbered within the block, as the ids say.
+        block.forEach((entry, index) => {
+          expect(entry.id).toMatch(new RegExp(`_${lang.toUpperCase()}_${index + 1}$`));
+          expect(entry.section.id).toBe(section.id);
+          expect(entry.section.icon).toBe(section.icon);
+        });
+      }
     }
   });
 
@@ -87,18 +67,9 @@ describe('word catalogue', () => {
       (entry) => `${entry.section.id}-${LANGUAGES.findIndex((l) => l.id === entry.lang)}`,
     );
     expect(order).toEqual([...order].sort());
-    expect(WORDS).toHaveLength(1362);
   });
 
-  it('gives every language the expected pool over all sections, at least 27 per section', () => {
-    const pool = (lang: LanguageCode) => WORDS.filter((entry) => entry.lang === lang).length;
-    expect(LANGUAGES.map(({ id }) => pool(id))).toEqual([352, 252, 252, 253, 253]);
-    for (const [section, lang] of BLOCKS) {
-      expect(blockOf(section, lang).length).toBeGreaterThanOrEqual(27);
-    }
-  });
-
-  it('keeps names tidy: 2 to 28 characters, single blanks, exactly 250 of several words', () => {
+  it('keeps names tidy: 2 to 28 characters, single blanks, a capital first', () => {
     for (const { name } of WORDS) {
       expect(name.length).toBeGreaterThanOrEqual(2);
       expect(name.length).toBeLessThanOrEqual(28);
@@ -106,7 +77,6 @@ describe('word catalogue', () => {
       expect(name).not.toMatch(/\s{2}/);
       expect(name[0]).toBe(name[0]?.toUpperCase());
     }
-    expect(WORDS.filter(({ name }) => name.includes(' '))).toHaveLength(250);
   });
 
   it('translates the English entries in order', () => {

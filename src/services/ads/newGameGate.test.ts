@@ -43,6 +43,8 @@ describe('the New game gate', () => {
     expect(await settlesWithin(leaving, AFTER_AD_DELAY_MS - 1)).toBe(false);
     expect(latest().show).toHaveBeenCalledTimes(1);
     expect(await settlesWithin(leaving, 1)).toBe(true);
+    // The last line is the game's wording as it has always been; what the code does is above:
+    // it returns 500 ms after the show, with the ad still open (no 'closed' was sent).
     expect(lines).toEqual([
       'log Attempting to show ad (Game #3)',
       'log Interstitial ad shown successfully',
