@@ -75,8 +75,14 @@ module.exports = {
       name: 'data-imports-no-code',
       severity: 'error',
       comment: 'The word catalogue and the text tables are data: they import only each other.',
-      from: { path: '^src/(game/catalogue|core/i18n)/', pathNot: TESTS },
-      to: { path: '^src/', pathNot: '^src/(game/catalogue|core/i18n|core/languages\\.ts$)' },
+      from: {
+        path: '^src/(game/catalogue|core/i18n)/|^src/core/(languages|sections)\\.ts$',
+        pathNot: TESTS,
+      },
+      to: {
+        path: '^src/',
+        pathNot: '^src/(game/catalogue|core/i18n|core/(languages|sections)\\.ts$)',
+      },
     },
     {
       name: 'vendor-sdks-at-the-edge',

@@ -1,3 +1,4 @@
+import { SECTIONS } from '../src/core/sections';
 import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
@@ -38,7 +39,7 @@ test.describe('axe-core finds nothing serious', () => {
       await expect(page.getByRole('dialog')).toBeAttached();
       await check(`editor ${tile}`);
       if (tile === 'sectionIds') {
-        for (const id of [1, 2, 3, 4, 5, 6]) await page.getByTestId(`section-tile-${id}`).click();
+        for (const { id } of SECTIONS) await page.getByTestId(`section-tile-${id}`).click();
         await page.getByTestId('confirm-button').click();
       } else {
         for (let step = 0; step < 10; step++) await page.getByTestId('number-increase').click();

@@ -1,3 +1,4 @@
+import { SECTIONS } from '../src/core/sections';
 import {
   expect,
   installPausedClock,
@@ -103,7 +104,7 @@ test.describe('setting editors', () => {
     await page.getByTestId('tile-sectionIds').click();
     await waitForDialog(page);
     await screenshot(page, 'editor-sections');
-    for (const id of [1, 2, 3, 4, 5, 6]) await page.getByTestId(`section-tile-${id}`).click();
+    for (const { id } of SECTIONS) await page.getByTestId(`section-tile-${id}`).click();
     await page.getByTestId('confirm-button').click();
     await expect(page.getByTestId('error-message')).toHaveText(
       'At least one section have to be selected.',

@@ -1,3 +1,4 @@
+import { SECTIONS } from '../src/core/sections';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, installPausedClock, settleHome, test, waitForDialog } from './fixtures';
@@ -89,7 +90,8 @@ for (const viewport of VIEWPORTS) {
           for (const seat of [1, 5])
             await expectReachable(page, page.getByTestId(`player-name-${seat}`));
         }
-        if (tile === 'sectionIds') await expectReachable(page, page.getByTestId('section-tile-6'));
+        if (tile === 'sectionIds')
+          await expectReachable(page, page.getByTestId(`section-tile-${SECTIONS.at(-1)!.id}`));
         await expectReachable(page, page.getByTestId('confirm-button'));
         await page.getByTestId('confirm-button').click();
       }

@@ -53,9 +53,10 @@ export function ConfigureGame() {
 
   useEffect(() => {
     if (!quiet) return;
-    const timer = setTimeout(() => setQuiet(false), CLOSING_QUIET_MS);
+    // The gate keeps the clock; the drawing only follows it.
+    const timer = setTimeout(() => setQuiet(false), gate.msUntilQuietEnds());
     return () => clearTimeout(timer);
-  }, [quiet]);
+  }, [gate, quiet]);
 
   // Back from another screen: the focus starts again at this screen's heading.
   useFocusEffect(

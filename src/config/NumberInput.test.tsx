@@ -6,57 +6,49 @@ type Press = 'minus' | 'plus';
 
 const LABELS = { decreaseLabel: 'Fewer', increaseLabel: 'More' };
 
-// [start, min, max, press, action fired, value shown after]
-const CASES: [number, number, number, Press, string, number][] = [
-  [5, 1, 10, 'minus', 'onDecrease', 4],
-  [5, 1, 10, 'plus', 'onIncrease', 6],
-  [1, 1, 10, 'minus', 'onOverflowMin', 1],
-  [10, 1, 10, 'plus', 'onOverflowMax', 10],
-  [2, 1, 10, 'minus', 'onDecrease', 1],
-  [9, 1, 10, 'plus', 'onIncrease', 10],
+// [value, min, max, press, what it asks for: a new value or the overflow at one end]
+const CASES: [number, number, number, Press, number | 'onOverflowMin' | 'onOverflowMax'][] = [
+  [5, 1, 10, 'minus', 4],
+  [5, 1, 10, 'plus', 6],
+  [1, 1, 10, 'minus', 'onOverflowMin'],
+  [10, 1, 10, 'plus', 'onOverflowMax'],
+  [2, 1, 10, 'minus', 1],
+  [9, 1, 10, 'plus', 10],
   // Already above the maximum: it steps back down, never further up.
-  [5, 1, 2, 'plus', 'onOverflowMax', 5],
-  [5, 1, 2, 'minus', 'onDecrease', 4],
+  [5, 1, 2, 'plus', 'onOverflowMax'],
+  [5, 1, 2, 'minus', 4],
   // Already below the minimum: it steps back up, never further down.
-  [0, 1, 10, 'minus', 'onOverflowMin', 0],
-  [0, 1, 10, 'plus', 'onIncrease', 1],
+  [0, 1, 10, 'minus', 'onOverflowMin'],
+  [0, 1, 10, 'plus', 1],
 ];
 
 describe('NumberInput', () => {
-  it.each(CASES)(
-    'at %i within %i..%i, %s fires %s and shows %i',
-    (start, min, max, press, action, shown) => {
-      const actions = {
-        onIncrease: jest.fn(),
-        onDecrease: jest.fn(),
-        onOverflowMin: jest.fn(),
-        onOverflowMax: jest.fn(),
-      };
-      render(
-        <NumberInput initValue={start} minValue={min} maxValue={max} {...actions} {...LABELS} />,
-      );
-      fireEvent.press(
-        screen.getByTestId(press === 'minus' ? 'number-decrease' : 'number-increase'),
-      );
-      for (const [name, fn] of Object.entries(actions)) {
-        expect(fn).toHaveBeenCalledTimes(name === action ? 1 : 0);
-      }
-      expect(screen.getByTestId('number-value')).toHaveTextContent(String(shown));
-    },
-  );
+  it.each(CASES)('at %i within %i..%i, %s asks for %p', (value, min, max, press, asked) => {
+    const actions = { onChange: jest.fn(), onOverflowMin: jest.fn(), onOverflowMax: jest.fn() };
+    render(<NumberInput value={value} minValue={min} maxValue={max} {...actions} {...LABELS} />);
+    fireEvent.press(screen.getByTestId(press === 'minus' ? 'number-decrease' : 'number-increase'));
+    if (typeof asked === 'number') {
+      expect(actions.onChange).toHaveBeenCalledWith(asked);
+      expect(actions.onOverflowMin).not.toHaveBeenCalled();
+      expect(actions.onOverflowMax).not.toHaveBeenCalled();
+    } else {
+      expect(actions.onChange).not.toHaveBeenCalled();
+      expect(actions[asked]).toHaveBeenCalledTimes(1);
+    }
+  });
 
-  it('keeps its own value when the caller hands it a new initValue', () => {
-    const noop = () => {};
+  it('shows the value its owner gives it, and nothing of its own', () => {
     const props = {
-      onIncrease: noop,
-      onDecrease: noop,
-      onOverflowMin: noop,
-      onOverflowMax: noop,
+      onChange: jest.fn(),
+      onOverflowMin: () => {},
+      onOverflowMax: () => {},
       ...LABELS,
     };
-    render(<NumberInput initValue={3} minValue={1} maxValue={10} {...props} />);
+    render(<NumberInput value={3} minValue={1} maxValue={10} {...props} />);
     fireEvent.press(screen.getByTestId('number-increase'));
-    screen.rerender(<NumberInput initValue={7} minValue={1} maxValue={10} {...props} />);
-    expect(screen.getByTestId('number-value')).toHaveTextContent('4');
+    // Not changed until the owner says so.
+    expect(screen.getByTestId('number-value')).toHaveTextContent('3');
+    screen.rerender(<NumberInput value={7} minValue={1} maxValue={10} {...props} />);
+    expect(screen.getByTestId('number-value')).toHaveTextContent('7');
   });
 });

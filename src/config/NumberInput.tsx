@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles, MAX_FONT_SCALE } from '../ui/GlobalStyles';
 import { IconButton } from '../ui/IconButton';
 
 type Props = {
-  initValue: number;
+  /** The value, owned by the editor: the stepper shows it and asks for changes. */
+  value: number;
   minValue: number;
   maxValue: number;
-  onIncrease: () => void;
-  onDecrease: () => void;
+  onChange: (next: number) => void;
   onOverflowMin: () => void;
   onOverflowMax: () => void;
   /** What the minus and plus change, in the interface language ("Fewer players"). */
@@ -18,39 +17,21 @@ type Props = {
 };
 
 /**
- * Minus, value, plus. Keeps its own copy of the value, taken once from initValue. The strict
- * comparisons let a value that starts outside the bounds step back towards them, never away.
+ * Minus, value, plus. The strict comparisons let a value that starts outside the bounds step
+ * back towards them, never away.
  */
 export function NumberInput({
-  initValue,
+  value,
   minValue,
   maxValue,
-  onIncrease,
-  onDecrease,
+  onChange,
   onOverflowMin,
   onOverflowMax,
   decreaseLabel,
   increaseLabel,
 }: Props) {
-  const [value, setValue] = useState(initValue);
-
-  const decrease = () => {
-    if (minValue < value) {
-      setValue(value - 1);
-      onDecrease();
-    } else {
-      onOverflowMin();
-    }
-  };
-
-  const increase = () => {
-    if (maxValue > value) {
-      setValue(value + 1);
-      onIncrease();
-    } else {
-      onOverflowMax();
-    }
-  };
+  const decrease = () => (minValue < value ? onChange(value - 1) : onOverflowMin());
+  const increase = () => (maxValue > value ? onChange(value + 1) : onOverflowMax());
 
   return (
     <View style={styles.row}>

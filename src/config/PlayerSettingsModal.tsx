@@ -44,11 +44,10 @@ export function PlayerSettingsModal({ selectedSettingsItem: item, onConfirm }: E
   return (
     <EditorDialog title={item.title} message={message} onConfirm={confirm} onBack={onConfirm}>
       <NumberInput
-        initValue={count}
+        value={count}
         minValue={item.minValue}
         maxValue={item.maxValue}
-        onDecrease={() => changeCount(count - 1)}
-        onIncrease={() => changeCount(count + 1)}
+        onChange={changeCount}
         onOverflowMin={() => setMessage(t('minPlayersError'))}
         onOverflowMax={() => setMessage(t('maxPlayersError'))}
         decreaseLabel={t('fewerPlayers')}

@@ -24,15 +24,11 @@ export function SettingsModal({ selectedSettingsItem: item, onConfirm }: EditorP
   return (
     <EditorDialog title={item.title} message={message} onConfirm={confirm} onBack={onConfirm}>
       <NumberInput
-        initValue={value}
+        value={value}
         minValue={item.minValue / unit}
         maxValue={item.maxValue / unit}
-        onDecrease={() => {
-          setValue((current) => current - 1);
-          setMessage('');
-        }}
-        onIncrease={() => {
-          setValue((current) => current + 1);
+        onChange={(next) => {
+          setValue(next);
           setMessage('');
         }}
         onOverflowMin={() => setMessage(t(isTimer ? 'minTimeError' : 'minSpiesError'))}

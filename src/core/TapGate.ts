@@ -26,4 +26,9 @@ export class TapGate {
     this.held = false;
     this.quietUntil = this.now() + quietMs;
   }
+
+  /** How long the quiet spell after the last release still lasts; 0 once it is over. */
+  msUntilQuietEnds(): number {
+    return Math.max(0, this.quietUntil - this.now());
+  }
 }

@@ -1,39 +1,20 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { LanguageCode } from '../../game/catalogue';
 // Only the section list: the words stay in the game screen's own file.
 import { SECTIONS } from '../../game/catalogue/sections';
-import { useGameSettings } from '../../core/settings/GameSettingsContext';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { SectionTile, type SectionTileItem } from './SectionTile';
-import { toggleSection } from './sectionSelection';
 
-type Props = { onChange: (selection: string[]) => void };
+type Props = { selection: readonly string[]; onToggle: (id: string) => void };
 
-/** The toggle grid: every change is written to the store at once, whether or not confirmed. */
-export function SectionSettings({ onChange }: Props) {
+/** Two tiles a row, as many rows as there are sections. */
+const PER_ROW = 2;
+
+/** The toggle grid of the sections; the editor owns the selection. */
+export function SectionSettings({ selection, onToggle }: Props) {
   const { i18n } = useTranslation();
-  const { gameSettings, updateSettings } = useGameSettings();
-  const [selection, setSelection] = useState(() => gameSettings.sectionIds);
-
-  const report = (next: string[]) => {
-    updateSettings({ sectionIds: next });
-    onChange(next);
-  };
-
-  useEffect(() => {
-    report(selection);
-    // Written once when first shown; every later write comes from a tap.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const toggle = (id: string) => {
-    const next = toggleSection(selection, id);
-    setSelection(next);
-    report(next);
-  };
 
   const language = i18n.language as LanguageCode;
   const items: SectionTileItem[] = SECTIONS.map((section) => ({
@@ -44,16 +25,21 @@ export function SectionSettings({ onChange }: Props) {
       : GlobalStyles.colors.notSelected,
   }));
 
+  const rows: SectionTileItem[][] = [];
+  for (let start = 0; start < items.length; start += PER_ROW) {
+    rows.push(items.slice(start, start + PER_ROW));
+  }
+
   return (
     <View>
-      {[0, 2, 4].map((start) => (
-        <View key={start} style={styles.row}>
-          {items.slice(start, start + 2).map((item) => (
+      {rows.map((row) => (
+        <View key={row[0]!.id} style={styles.row}>
+          {row.map((item) => (
             <SectionTile
               key={item.id}
               item={item}
               selected={selection.includes(item.id)}
-              onPress={() => toggle(item.id)}
+              onPress={() => onToggle(item.id)}
             />
           ))}
         </View>

@@ -1,3 +1,4 @@
+import { SECTIONS } from '../../core/sections';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -23,13 +24,12 @@ describe('the sections editor', () => {
     await act(() => changeLanguage('en'));
   });
 
-  it('opens with every section on and writes the unchanged list once', () => {
+  it('opens with every section on, as many as there are, and writes nothing before a tap', () => {
     const { settings, writes } = openEditor('sectionIds');
-    expect(writes()).toBe(1);
-    for (const id of ['1', '2', '3', '4', '5', '6']) {
-      expect(tileColor(id)).toBe(GlobalStyles.colors.selected);
-    }
-    expect(settings().sectionIds).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(writes()).toBe(0);
+    const ids = SECTIONS.map((section) => section.id);
+    for (const id of ids) expect(tileColor(id)).toBe(GlobalStyles.colors.selected);
+    expect(settings().sectionIds).toEqual(ids);
   });
 
   it('keeps the order in which sections were switched on', () => {

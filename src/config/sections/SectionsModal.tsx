@@ -5,16 +5,22 @@ import { useGameSettings } from '../../core/settings/GameSettingsContext';
 import { EditorDialog } from '../EditorDialog';
 import type { EditorProps } from '../editorProps';
 import { SectionSettings } from './SectionSettings';
+import { toggleSection } from './sectionSelection';
 
-/** The sections dialog: Confirm needs one section; back keeps what the grid wrote, if anything. */
+/**
+ * The sections dialog: every tap is written to the store at once, whether or not confirmed;
+ * Confirm needs one section; back keeps what the taps wrote, if anything.
+ */
 export function SectionsModal({ selectedSettingsItem: item, onConfirm }: EditorProps) {
   const { t } = useTranslation();
   const { updateSettings } = useGameSettings();
   const [selection, setSelection] = useState(() => item.value as string[]);
   const [message, setMessage] = useState('');
 
-  const updateSection = (next: string[]) => {
+  const toggle = (id: string) => {
+    const next = toggleSection(selection, id);
     setSelection(next);
+    updateSettings({ sectionIds: next });
     setMessage('');
   };
 
@@ -37,7 +43,7 @@ export function SectionsModal({ selectedSettingsItem: item, onConfirm }: EditorP
 
   return (
     <EditorDialog title={item.title} message={message} onConfirm={confirm} onBack={back}>
-      <SectionSettings onChange={updateSection} />
+      <SectionSettings selection={selection} onToggle={toggle} />
     </EditorDialog>
   );
 }

@@ -1,3 +1,5 @@
+import { SECTIONS } from '../sections';
+
 export type GameSettings = {
   numberOfPlayers: number;
   numberOfSpies: number;
@@ -10,15 +12,14 @@ export type GameSettings = {
 
 export type GameSettingsUpdate = Partial<GameSettings>;
 
-const DEFAULT_SECTION_IDS = ['1', '2', '3', '4', '5', '6'];
-
 /** A fresh copy every call, so no store can ever write through to the defaults. */
 export function defaultGameSettings(): GameSettings {
   return {
     numberOfPlayers: 3,
     numberOfSpies: 1,
     roundTime: 240,
-    sectionIds: [...DEFAULT_SECTION_IDS],
+    // Every section, as many as there are.
+    sectionIds: SECTIONS.map((section) => section.id),
     playerNames: [],
     numberOfGamesPlayed: 0,
   };

@@ -1,17 +1,10 @@
 import type { LanguageId, LanguageOption } from '../../core/languages';
+import type { SectionIcon, SectionId } from '../../core/sections';
 
 export type LanguageCode = LanguageId;
 export type { LanguageOption };
 
-export type SectionId = '1' | '2' | '3' | '4' | '5' | '6';
-
-export type SectionInfo = {
-  readonly id: SectionId;
-  readonly name: Readonly<Record<LanguageCode, string>>;
-  readonly icon: SectionIcon;
-};
-
-export type SectionIcon = 'flag-checkered' | 'lightbulb-o' | 'futbol-o' | 'film' | 'paw' | 'plane';
+export type { SectionIcon, SectionId, SectionInfo } from '../../core/sections';
 
 /** The section as each word carries it: one fixed English label, not a name per language. */
 export type WordSection = {
