@@ -48,8 +48,8 @@ export function PlayerSettingsModal({ selectedSettingsItem: item, onConfirm }: E
         minValue={item.minValue}
         maxValue={item.maxValue}
         onChange={changeCount}
-        onOverflowMin={() => setMessage(t('minPlayersError'))}
-        onOverflowMax={() => setMessage(t('maxPlayersError'))}
+        onOverflowMin={() => setMessage(t('minPlayersError', { min: item.minValue }))}
+        onOverflowMax={() => setMessage(t('maxPlayersError', { max: item.maxValue }))}
         decreaseLabel={t('fewerPlayers')}
         increaseLabel={t('morePlayers')}
       />

@@ -32,7 +32,12 @@ export function SettingsModal({ selectedSettingsItem: item, onConfirm }: EditorP
           setMessage('');
         }}
         onOverflowMin={() => setMessage(t(isTimer ? 'minTimeError' : 'minSpiesError'))}
-        onOverflowMax={() => setMessage(t(isTimer ? 'maxTimeError' : 'maxSpiesError'))}
+        // The bounds come from the tile's record, the one place they are set.
+        onOverflowMax={() =>
+          setMessage(
+            isTimer ? t('maxTimeError', { max: item.maxValue / unit }) : t('maxSpiesError'),
+          )
+        }
         decreaseLabel={t(isTimer ? 'lessTime' : 'fewerSpies')}
         increaseLabel={t(isTimer ? 'moreTime' : 'moreSpies')}
       />

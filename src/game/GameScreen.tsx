@@ -48,7 +48,8 @@ export function GameScreen({
   const { t, i18n } = useTranslation();
   const { gameSettings, updateSettings } = useGameSettings();
   const [round, setRound] = useState<SetUpGame | null>(null);
-  const [roundNumber, setRoundNumber] = useState(1);
+  // The seat whose turn it is, from 1.
+  const [seat, setSeat] = useState(1);
   const setUp = useRef(false);
   const leaving = useRef(false);
   const readiedAlarm = useRef<PreparedAlarm | null>(null);
@@ -82,9 +83,9 @@ export function GameScreen({
     void onGameStarted(gameSettings, drawn.spyRounds.length);
   }, [gameSettings, i18n.language, navigation, playedWords, random, updateSettings]);
 
-  const onButtonPress = () => setRoundNumber((current) => current + 1);
+  const onButtonPress = () => setSeat((current) => current + 1);
 
-  const configureGame = async () => {
+  const onNewGame = async () => {
     if (leaving.current) return;
     leaving.current = true;
     await beforeLeavingGame(gameSettings.numberOfGamesPlayed);
@@ -92,12 +93,12 @@ export function GameScreen({
     if (navigation.isFocused()) navigation.goBack();
   };
 
-  const turnsOn = round !== null && roundNumber <= round.numberOfPlayers;
+  const turnsOn = round !== null && seat <= round.numberOfPlayers;
   const { width } = useWindowDimensions();
 
   let content = null;
   if (round && turnsOn && round.guessingItem) {
-    const heading = seatHeading(round.playerNames, roundNumber, t('player'));
+    const heading = seatHeading(round.playerNames, seat, t('player'));
     // A long name without spaces shrinks to the line, as the card's word does.
     const fontSize = fitWordSize(heading, width - 2 * SIDE_PADDING, measureWord, HEADING_SIZE);
     content = (
@@ -106,15 +107,15 @@ export function GameScreen({
           style={[styles.seatHeading, { fontSize }]}
           testID="seat-heading"
           autoFocus
-          focusKey={roundNumber}
+          focusKey={seat}
         >
           {heading}
         </ScreenHeading>
         <Card
-          isSpy={isSpySeat(round.spyRounds, roundNumber)}
+          isSpy={isSpySeat(round.spyRounds, seat)}
           guessingItem={round.guessingItem}
           onPress={onButtonPress}
-          onClosing={roundNumber === round.numberOfPlayers ? readyAlarmOnce : undefined}
+          onClosing={seat === round.numberOfPlayers ? readyAlarmOnce : undefined}
         />
       </>
     );
@@ -123,7 +124,7 @@ export function GameScreen({
       <>
         <Timer roundTime={round.roundTime} alarm={alarm} />
         <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
-          <PrimaryButton title={t('newGame')} onPress={configureGame} testID="new-game-button" />
+          <PrimaryButton title={t('newGame')} onPress={onNewGame} testID="new-game-button" />
         </View>
       </>
     );

@@ -93,6 +93,6 @@ export function setUpRound(
   };
 }
 
-export function isSpySeat(spyRounds: readonly number[], roundNumber: number): boolean {
-  return spyRounds.includes(roundNumber);
+export function isSpySeat(spyRounds: readonly number[], seat: number): boolean {
+  return spyRounds.includes(seat);
 }

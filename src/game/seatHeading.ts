@@ -11,10 +11,10 @@ function isBlankName(name: string): boolean {
  */
 export function seatHeading(
   playerNames: readonly string[],
-  roundNumber: number,
+  seat: number,
   playerWord: string,
 ): string {
-  if (playerNames.length === 0) return `${playerWord} #${roundNumber}`;
-  const name = playerNames[roundNumber - 1] ?? '';
-  return isBlankName(name) ? `${playerWord} ${roundNumber}` : name;
+  if (playerNames.length === 0) return `${playerWord} #${seat}`;
+  const name = playerNames[seat - 1] ?? '';
+  return isBlankName(name) ? `${playerWord} ${seat}` : name;
 }

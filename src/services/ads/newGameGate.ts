@@ -10,6 +10,9 @@ type Gate = {
   wait?: (ms: number) => Promise<void>;
 };
 
+/** An interstitial is tried before the return from every third game. */
+export const GAMES_PER_AD = 3;
+
 const timer = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -22,7 +25,7 @@ export async function passNewGameGate({
   logger,
   wait = timer,
 }: Gate): Promise<void> {
-  if (numberOfGamesPlayed > 0 && numberOfGamesPlayed % 3 === 0) {
+  if (numberOfGamesPlayed > 0 && numberOfGamesPlayed % GAMES_PER_AD === 0) {
     logger.log(`Attempting to show ad (Game #${numberOfGamesPlayed})`);
     if (await showAd()) {
       logger.log('Ad shown, navigation will occur after ad closes');
