@@ -1,4 +1,5 @@
 import { App } from './src/app/App';
+import { publishFirstFrameFacts } from './src/app/firstFrameFacts';
 import { registerOfflineApp } from './src/app/offlineApp';
 import { resetWebAddress } from './src/app/resetWebAddress';
 import { startApp } from './src/app/startApp';
@@ -8,4 +9,5 @@ import { initLocalization } from './src/core/localization';
 initLocalization();
 resetWebAddress();
 registerOfflineApp();
+publishFirstFrameFacts();
 startApp(App);

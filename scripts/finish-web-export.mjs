@@ -30,14 +30,23 @@ if (!compressOnly) {
   await writeServiceWorker();
 }
 
-/** Needs Chromium; without it the page starts blank until the script has run, as it used to. */
+/**
+ * Needs Chromium. A build without it would ship a page that starts blank, so it stops instead;
+ * ZORVAN_FIRST_FRAME=skip builds such a page on purpose (for a quick look, never to publish).
+ */
 function drawFirstFrame() {
   const { chromiumExecutable } = createRequire(import.meta.url)('./chromium.cjs');
   try {
     chromiumExecutable();
   } catch (error) {
-    console.warn(`first frame not drawn: ${error.message}`);
-    return;
+    if (process.env.ZORVAN_FIRST_FRAME === 'skip') {
+      console.warn(`first frame not drawn (ZORVAN_FIRST_FRAME=skip): ${error.message}`);
+      return;
+    }
+    throw new Error(
+      `The web build draws its first screen with Chromium, and found none: ${error.message}. ` +
+        'Install it, or set ZORVAN_FIRST_FRAME=skip for a build that starts blank.',
+    );
   }
   const script = new URL('./prerender-first-frame.mjs', import.meta.url).pathname;
   execFileSync(process.execPath, [script, dir], { stdio: 'inherit' });

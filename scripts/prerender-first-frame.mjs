@@ -14,29 +14,31 @@ const require = createRequire(import.meta.url);
 const { chromiumExecutable, CHROMIUM_ARGS } = require('./chromium.cjs');
 const { startStaticServer } = require('./serve-static.cjs');
 
-// The interface languages; the first is the one a browser in any other language gets.
-// The browser tests check that every language of the app has its drawing.
-const FIRST_FRAME_LANGUAGES = ['en', 'de', 'sk', 'pt', 'es'];
-// Tile titles are fitted to the tile's width, so a narrow screen gets a drawing of its own; below
-// 300 px the tiles stand one a row and the page starts blank, as it would without a drawing.
-const FIRST_FRAME_SIZES = [
-  { name: 'narrow', viewport: { width: 320, height: 568 }, fromWidth: 300 },
-  { name: 'regular', viewport: { width: 390, height: 844 }, fromWidth: 360 },
+// What the drawings need to know of the app (its languages, the width below which the tiles
+// stand one a row, the function that picks the language) is read from the app itself, which
+// publishes it (src/app/firstFrameFacts.web.ts): one source for the page and the app.
+const REGULAR_FROM = 360;
+const sizesFor = (facts) => [
+  { name: 'narrow', viewport: { width: 320, height: 568 }, fromWidth: facts.oneColumnBelow },
+  { name: 'regular', viewport: { width: 390, height: 844 }, fromWidth: REGULAR_FROM },
 ];
 const STYLE_ID = 'react-native-stylesheet';
 
-/** The app's own choice of language (the browser's first language), repeated for the page. */
-const PICK_SCRIPT = `(function () {
-  var tag = (navigator.languages && navigator.languages[0]) || navigator.language || 'en';
-  var id = tag.split('-')[0].toLowerCase().slice(0, 2);
+/** The page's own pick of the drawing, by the app's own choice of language. */
+function pickScript(facts) {
+  const sizes = sizesFor(facts).map(({ name, fromWidth }) => [name, fromWidth]);
+  return `(function () {
+  var pick = ${facts.pick};
+  var tag = (navigator.languages && navigator.languages[0]) || navigator.language;
+  var id = pick(tag, ${JSON.stringify(facts.languages)}, ${JSON.stringify(facts.fallback)});
   var width = document.documentElement.clientWidth;
-  var size = ${JSON.stringify(FIRST_FRAME_SIZES.map(({ name, fromWidth }) => [name, fromWidth]))}
+  var size = ${JSON.stringify(sizes)}
     .filter(function (entry) { return width >= entry[1]; }).pop();
   if (!size) return;
-  var frame = document.getElementById('first-frame-' + size[0] + '-' + id) ||
-    document.getElementById('first-frame-' + size[0] + '-${FIRST_FRAME_LANGUAGES[0]}');
-  document.getElementById('root').appendChild(frame.content.cloneNode(true));
+  var frame = document.getElementById('first-frame-' + size[0] + '-' + id);
+  if (frame) document.getElementById('root').appendChild(frame.content.cloneNode(true));
 })();`;
+}
 
 async function drawings(dir) {
   const site = await startStaticServer(dir);
@@ -45,9 +47,14 @@ async function drawings(dir) {
     args: CHROMIUM_ARGS,
   });
   const frames = [];
+  let facts;
   try {
-    const drawingsToMake = FIRST_FRAME_LANGUAGES.flatMap((language) =>
-      FIRST_FRAME_SIZES.map((size) => ({ language, size })),
+    const probe = await browser.newPage();
+    await probe.goto(site.url);
+    facts = await probe.waitForFunction(() => window.__zorvanFirstFrame).then((h) => h.jsonValue());
+    await probe.close();
+    const drawingsToMake = facts.languages.flatMap((language) =>
+      sizesFor(facts).map((size) => ({ language, size })),
     );
     for (const { language, size } of drawingsToMake) {
       const context = await browser.newContext({
@@ -79,7 +86,7 @@ async function drawings(dir) {
     await browser.close();
     site.server.close();
   }
-  return frames;
+  return { frames, facts };
 }
 
 /**
@@ -111,7 +118,7 @@ if (page.includes('id="first-frame-')) {
   console.log(`first frame: ${indexPath} already holds its drawings`);
   process.exit(0);
 }
-const frames = await drawings(dir);
+const { frames, facts } = await drawings(dir);
 const templates = frames
   .map(({ id, html }) => `<template id="first-frame-${id}">${html}</template>`)
   .join('');
@@ -119,7 +126,7 @@ const finished = page
   .replace('</head>', `<style id="${STYLE_ID}">${mergedSheet(frames)}</style></head>`)
   .replace(
     '<div id="root"></div>',
-    `<div id="root"></div>${templates}<script>${PICK_SCRIPT}</script>`,
+    `<div id="root"></div>${templates}<script>${pickScript(facts)}</script>`,
   );
 if (!finished.includes('first-frame-'))
   throw new Error(`${indexPath} has no empty root to draw in`);

@@ -27,7 +27,8 @@ import {
 /** About as long as a dialog or a screen takes to slide away; taps until then hit nothing. */
 export const CLOSING_QUIET_MS = 400;
 
-const ONE_COLUMN_BELOW = 300;
+/** Narrower than this, the tiles stand one a row (the page's first frame is drawn for it too). */
+export const ONE_COLUMN_BELOW = 300;
 
 export function ConfigureGame() {
   const navigation = useRootNavigation();

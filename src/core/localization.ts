@@ -2,15 +2,14 @@ import i18next, { changeLanguage as switchLanguage, use as registerPlugin } from
 import { initReactI18next } from 'react-i18next';
 
 import { FALLBACK_LANGUAGE, TEXT_TABLES, type LanguageId } from './i18n';
-import { readDeviceLocale } from './deviceLocale';
-import { startupLanguage } from './startupLanguage';
+import { initialLanguage } from './initialLanguage';
 
 const resources = Object.fromEntries(
   Object.entries(TEXT_TABLES).map(([id, table]) => [id, { translation: table }]),
 );
 
 /** Registers the tables synchronously so the very first frame is already translated. */
-export function initLocalization(language: LanguageId = startupLanguage(readDeviceLocale())) {
+export function initLocalization(language: LanguageId = initialLanguage()) {
   if (i18next.isInitialized) return i18next;
   // In a browser the page says which language it is in, for screen readers and translators.
   if (typeof document !== 'undefined') {

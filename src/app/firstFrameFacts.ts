@@ -1,0 +1,2 @@
+/** Phones draw no first frame into a page: nothing to publish. */
+export function publishFirstFrameFacts(): void {}
