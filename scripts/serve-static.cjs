@@ -90,8 +90,10 @@ function startStaticServer(rootDir, port = 0, { slow } = {}) {
 
 module.exports = { startStaticServer };
 
+// node scripts/serve-static.cjs [DIR] [PORT]: 8080 unless a port is given (as an argument or
+// PORT), so it never takes the dev server's 8081.
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';
-  const port = Number(process.env.PORT ?? 8081);
+  const port = Number(process.argv[3] ?? process.env.PORT ?? 8080);
   startStaticServer(dir, port).then(({ url }) => console.log(`Serving ${dir} on ${url}`));
 }
