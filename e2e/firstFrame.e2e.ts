@@ -17,7 +17,7 @@ test.describe('the first frame', () => {
     test.describe(`${locale} at ${width} x ${height}`, () => {
       test.use({ locale, viewport: { width, height } });
 
-      test('is the configuration screen in the start language, out of reach until the app runs', async ({
+      test('is the configuration screen in the start language, read aloud before the app runs', async ({
         page,
       }) => {
         let releaseScript = () => {};
@@ -34,23 +34,58 @@ test.describe('the first frame', () => {
         await expect(page.getByTestId('play-button')).toHaveText(
           TEXT_TABLES[shows].play.toUpperCase(),
         );
-        // A picture only: no tap, no focus and nothing for a screen reader.
-        await expect(page.locator('#root > [inert]')).not.toHaveCount(0);
-        await page.keyboard.press('Tab');
-        expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
-        await expect(
-          page.getByTestId('play-button').click({ trial: true, timeout: 1000 }),
-        ).rejects.toThrow(/element is inert/);
+        await expect(page.locator('#root > [data-first-frame]')).not.toHaveCount(0);
+        // Chromium's own accessibility tree (which honours inert) has Play from the first frame.
+        const cdp = await page.context().newCDPSession(page);
+        const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+          nodes: { ignored?: boolean; role?: { value?: string }; name?: { value?: string } }[];
+        };
+        const play = TEXT_TABLES[shows].play.toUpperCase();
+        expect(
+          nodes.some(
+            (node) => !node.ignored && node.role?.value === 'button' && node.name?.value === play,
+          ),
+        ).toBe(true);
         if (locale === 'en' || locale === 'de-AT') await screenshot(page, `first-frame-${locale}`);
 
         releaseScript();
-        await expect(page.locator('#root > [inert]')).toHaveCount(0);
+        await expect(page.locator('#root > [data-first-frame]')).toHaveCount(0);
         await expect(page.getByTestId('play-button')).toHaveCount(1);
         await expect(page.locator('html')).toHaveAttribute('lang', shows);
         await expect(heading).toBeVisible();
         await page.getByTestId('play-button').click();
         await expect(page.getByTestId('card')).toBeVisible();
       });
+    });
+  }
+
+  for (const [control, opens] of [
+    ['play-button', 'card'],
+    ['tile-numberOfPlayers', 'number-value'],
+  ] as const) {
+    test(`a tap on the drawing's ${control} before the app runs acts once when it has`, async ({
+      page,
+    }) => {
+      let releaseScript = () => {};
+      const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+      await page.route(APP_SCRIPT, async (route) => {
+        await scriptHeld;
+        await route.continue();
+      });
+      await page.goto(`${process.env.E2E_BASE_URL}/`, { waitUntil: 'commit' });
+      await expect(page.locator('#root > [data-first-frame]')).not.toHaveCount(0);
+      await page.getByTestId(control).click();
+      releaseScript();
+      await expect(page.getByTestId(opens)).toBeVisible();
+      if (control === 'play-button') {
+        await expect(page.getByTestId('seat-heading')).toHaveText('Player #1');
+        // One game, one entry: one Back returns to the configuration screen.
+        await page.goBack();
+        await expect(page.getByTestId('play-button')).toBeVisible();
+        await expect(page.getByTestId('card')).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId('number-value')).toHaveCount(1);
+      }
     });
   }
 

@@ -50,7 +50,7 @@ export const test = base.extend<Options & Fixtures>({
       await page.goto(`${base}/${query}`);
       await expect(page.getByTestId('play-button')).toBeVisible();
       // The page's own drawing of the screen has given way to the live one.
-      await expect(page.locator('#root > [inert]')).toHaveCount(0);
+      await expect(page.locator('#root > [data-first-frame]')).toHaveCount(0);
       // The later screens' files arrive while the browser is idle: as a player finds them.
       await page.waitForLoadState('networkidle');
     });

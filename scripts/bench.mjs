@@ -98,12 +98,12 @@ async function coldLoad(url, ready) {
   const { context, page } = await newPhonePage();
   await page.addInitScript((selector) => {
     // Shown: the first frame with the marker laid out (the page's own drawing counts). Live: the
-    // marker belongs to the running app (no longer inside the inert drawing) and takes taps.
+    // marker belongs to the running app (no longer inside the page's drawing).
     const check = () => {
       const element = document.evaluate(selector, document, null, 9, null).singleNodeValue;
       if (element && element.getBoundingClientRect().height > 0) {
         window.__readyAt ??= performance.now();
-        if (!element.closest('[inert]')) {
+        if (!element.closest('[data-first-frame]')) {
           window.__liveAt = performance.now();
           console.debug('bench:live');
           return;

@@ -1,6 +1,7 @@
 // Draws the configuration screen into the exported page, once per language, so a phone shows it
 // from the page's first frame instead of a blank background while the script downloads and runs.
-// The drawing is a picture: it is inert (no taps, no focus, nothing for a screen reader) and the
+// The drawing is no longer a mute picture: a screen reader reads its controls, and a tap or a key
+// on one of them before the app has started is kept and replayed once by the app; and the
 // app replaces it with the live screen as soon as it starts. A small script in the page picks
 // the drawing of the language the app will start in.
 //
@@ -36,7 +37,27 @@ function pickScript(facts) {
     .filter(function (entry) { return width >= entry[1]; }).pop();
   if (!size) return;
   var frame = document.getElementById('first-frame-' + size[0] + '-' + id);
-  if (frame) document.getElementById('root').appendChild(frame.content.cloneNode(true));
+  if (!frame) return;
+  document.getElementById('root').appendChild(frame.content.cloneNode(true));
+  // The drawing has no handlers: the first tap (or Enter, Space) on one of its controls is kept
+  // for the app, which replays it once it has started.
+  var kept = null;
+  var keep = function (event) {
+    var control = event.target.closest && event.target.closest('[data-testid][tabindex]');
+    if (!control || !control.closest('[data-first-frame]')) return;
+    if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    if (kept === null) kept = control.getAttribute('data-testid');
+  };
+  document.addEventListener('click', keep, true);
+  document.addEventListener('keydown', keep, true);
+  window.__zorvanFirstFrameTap = function () {
+    document.removeEventListener('click', keep, true);
+    document.removeEventListener('keydown', keep, true);
+    var id = kept;
+    kept = null;
+    return id;
+  };
 })();`;
 }
 
@@ -68,7 +89,7 @@ async function drawings(dir) {
       await page.waitForLoadState('networkidle');
       const frame = await page.evaluate((styleId) => {
         const root = document.getElementById('root');
-        for (const child of root.children) child.setAttribute('inert', '');
+        for (const child of root.children) child.setAttribute('data-first-frame', '');
         const style = document.getElementById(styleId);
         return {
           lang: document.documentElement.lang,

@@ -82,7 +82,7 @@ async function phoneScreens(device, locale) {
   const pictures = {};
   await page.goto(`${url}/`);
   await page.getByTestId('play-button').waitFor();
-  await page.locator('#root > [inert]').waitFor({ state: 'detached' });
+  await page.locator('#root > [data-first-frame]').waitFor({ state: 'detached' });
   await page.waitForLoadState('networkidle');
   pictures[SCREENS[0]] = await shot();
 

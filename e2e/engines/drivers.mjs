@@ -92,7 +92,7 @@ export async function webkit() {
     Object.values(
       await call('POST', at('/element'), {
         using: 'css selector',
-        value: `${byTestId(testId)}:not([inert] *)`,
+        value: `${byTestId(testId)}:not([data-first-frame] *)`,
       }),
     )[0];
   const evaluate = (body) => call('POST', at('/execute/sync'), { script: body, args: [] });
@@ -136,7 +136,7 @@ export async function firefox() {
     version: await browser.version(),
     goto: (url) => page.goto(url),
     click: async (testId) => {
-      const found = await page.waitForSelector(`${byTestId(testId)}:not([inert] *)`, {
+      const found = await page.waitForSelector(`${byTestId(testId)}:not([data-first-frame] *)`, {
         visible: true,
       });
       await found.click();
@@ -152,9 +152,9 @@ export async function firefox() {
 const textOf = (testId) =>
   `const node = document.querySelector('${byTestId(testId)}'); return node ? node.textContent : null;`;
 
-/** On screen: laid out, inside the viewport, and not covered by the drawing's inert copy. */
+/** On screen: laid out, inside the viewport, and not part of the page's drawing. */
 const visibleCheck = (testId) => `
-  const node = document.querySelector('${byTestId(testId)}:not([inert] *)');
+  const node = document.querySelector('${byTestId(testId)}:not([data-first-frame] *)');
   if (!node) return false;
   const box = node.getBoundingClientRect();
   return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth &&

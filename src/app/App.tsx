@@ -10,6 +10,7 @@ import { GameSettingsContextProvider } from '../core/settings/GameSettingsContex
 import { SimulatedAdOverlay } from '../services/ads/SimulatedAdOverlay';
 import { onRootShown, onRouteInFront } from './rootEvents';
 import { RootStack } from './RootStack';
+import { replayFirstFrameTap } from './firstFrameFacts';
 import { prefetchScreens, RouteScreens } from './routeScreens';
 import { ShellBoundary } from './ShellBoundary';
 
@@ -30,6 +31,7 @@ export function App() {
   useEffect(() => {
     if (rootShown.current) return;
     rootShown.current = true;
+    replayFirstFrameTap();
     void onRootShown();
     prefetchScreens();
   }, []);

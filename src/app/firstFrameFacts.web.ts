@@ -15,3 +15,26 @@ export function publishFirstFrameFacts(): void {
     pick: pickBrowserLanguage.toString(),
   };
 }
+
+/**
+ * A tap the players gave the page's drawing before the app had started, given now to the live
+ * control it was aimed at: once, as soon as that control is drawn (the safe-area provider draws
+ * the screen only after it has measured, a frame or two after the app has mounted).
+ */
+export function replayFirstFrameTap(): void {
+  const take = (window as unknown as { __zorvanFirstFrameTap?: () => string | null })
+    .__zorvanFirstFrameTap;
+  const testId = take?.();
+  if (!testId) return;
+  const selector = `[data-testid="${CSS.escape(testId)}"]:not([data-first-frame] *)`;
+  let frames = 0;
+  const tryNow = () => {
+    const live = document.querySelector<HTMLElement>(selector);
+    if (live) live.click();
+    else if (++frames < MAX_WAIT_FRAMES) requestAnimationFrame(tryNow);
+  };
+  tryNow();
+}
+
+/** About two seconds of frames: a control not drawn by then is not coming. */
+const MAX_WAIT_FRAMES = 120;
