@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Plain CommonJS, so its test and the config read the same code.
 const { readReleaseSettings } = require('./app-config/releaseSettings');
+const { readSkAdNetworkIds } = require('./app-config/skAdNetworkIds');
 const PRIVACY_MANIFEST = require('./app-config/privacyManifest');
 const TRACKING_USAGE: Record<string, string> = require('./app-config/trackingUsageTexts');
 
@@ -15,10 +13,7 @@ const BACKGROUND = '#11062b';
 const release = readReleaseSettings(process.env);
 
 // Google's current list, kept in one file a publisher refreshes before each release.
-const SK_AD_NETWORK_ITEMS = readFileSync(join(__dirname, 'app-config/skadnetwork-ids.txt'), 'utf8')
-  .split('\n')
-  .map((line) => line.trim())
-  .filter((line) => line !== '' && !line.startsWith('#'));
+const SK_AD_NETWORK_ITEMS: string[] = readSkAdNetworkIds();
 
 // Neither the storage nor drawing over other apps is used; these come with the template and
 // libraries, and each one is a question in the store's review.

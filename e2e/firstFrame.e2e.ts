@@ -1,7 +1,21 @@
 import { LANGUAGE_IDS, TEXT_TABLES, type LanguageId } from '../src/core/i18n';
+import type { Page } from '@playwright/test';
+
 import { expect, screenshot, test } from './fixtures';
 
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-.*\.js$/;
+
+/** Opens the page with the app's script held back; the returned call lets it through. */
+async function openWithScriptHeld(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_SCRIPT, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${process.env.E2E_BASE_URL}/`, { waitUntil: 'commit' });
+  return release;
+}
 
 // What the page shows before its script has run, and how the live screen takes over.
 const CASES: { locale: string; shows: LanguageId; width: number; height: number }[] = [
@@ -20,14 +34,8 @@ test.describe('the first frame', () => {
       test('is the configuration screen in the start language, read aloud before the app runs', async ({
         page,
       }) => {
-        let releaseScript = () => {};
-        const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
-        await page.route(APP_SCRIPT, async (route) => {
-          await scriptHeld;
-          await route.continue();
-        });
         // The page has arrived; its script is held back until the drawing has been checked.
-        await page.goto(`${process.env.E2E_BASE_URL}/`, { waitUntil: 'commit' });
+        const releaseScript = await openWithScriptHeld(page);
 
         const heading = page.getByText(TEXT_TABLES[shows].configuration, { exact: true });
         await expect(heading).toBeVisible();
@@ -66,13 +74,7 @@ test.describe('the first frame', () => {
     test(`a tap on the drawing's ${control} before the app runs acts once when it has`, async ({
       page,
     }) => {
-      let releaseScript = () => {};
-      const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
-      await page.route(APP_SCRIPT, async (route) => {
-        await scriptHeld;
-        await route.continue();
-      });
-      await page.goto(`${process.env.E2E_BASE_URL}/`, { waitUntil: 'commit' });
+      const releaseScript = await openWithScriptHeld(page);
       await expect(page.locator('#root > [data-first-frame]')).not.toHaveCount(0);
       await page.getByTestId(control).click();
       releaseScript();

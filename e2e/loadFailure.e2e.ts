@@ -1,5 +1,11 @@
 import { expect, test } from './fixtures';
 
+/** The browser's line for a refused file, and the app's one line for the failure. */
+const FAILED_LOAD_LINES = [
+  /^Failed to load resource: net::ERR_FAILED$/,
+  /^A part of the game failed to load:/,
+];
+
 // Each way to a later part of the game, the file it needs, and what shows once it has arrived.
 const WAYS = [
   { name: 'Play', tap: 'play-button', file: /\/GameScreen-[0-9a-f]+\.js/, shows: 'card' },
@@ -30,9 +36,7 @@ for (const way of WAYS) {
     allowConsoleErrors,
     consoleLines,
   }) => {
-    // The browser's line for the refused file, and the app's one line for the failure.
-    allowConsoleErrors(/^Failed to load resource: net::ERR_FAILED$/);
-    allowConsoleErrors(/^A part of the game failed to load:/);
+    FAILED_LOAD_LINES.forEach(allowConsoleErrors);
     let offline = true;
     await page.route(way.file, (route) => (offline ? route.abort() : route.fallback()));
     await openApp();
@@ -57,8 +61,7 @@ test('the configuration screen stays usable under a part that failed', async ({
   openApp,
   allowConsoleErrors,
 }) => {
-  allowConsoleErrors(/^Failed to load resource: net::ERR_FAILED$/);
-  allowConsoleErrors(/^A part of the game failed to load:/);
+  FAILED_LOAD_LINES.forEach(allowConsoleErrors);
   await page.route(/\/GameScreen-[0-9a-f]+\.js/, (route) => route.abort());
   await openApp();
   await page.getByTestId('play-button').click();

@@ -2,7 +2,14 @@
 // its review depend on. Usage: node scripts/native-project-checks.mjs PROJECT_DIR LABEL
 import plistModule from '@expo/plist';
 import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { GOOGLE_TEST_PUBLISHER } = require('../app-config/releaseSettings');
+const { readSkAdNetworkIds } = require('../app-config/skAdNetworkIds');
+// The languages the app gives the tracking prompt a text in.
+const LANGUAGES = Object.keys(require('../app-config/trackingUsageTexts'));
 
 const [dir, label] = process.argv.slice(2);
 const read = (path) => readFileSync(join(dir, path), 'utf8');
@@ -14,8 +21,6 @@ const expect = (ok, message) => {
   if (!ok) failures.push(message);
 };
 
-const LANGUAGES = ['en', 'de', 'sk', 'pt', 'es'];
-const GOOGLE_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
 // Permissions the game never uses; each draws a question at review (the foreground service
 // needs a declaration on Play, and the microphone a reason on both stores).
 const FORBIDDEN_PERMISSIONS = [
@@ -93,13 +98,7 @@ expect(
   'Info.plist lacks ITSAppUsesNonExemptEncryption false',
 );
 const skAdNetworks = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
-const expectedSkAdNetworks = readFileSync(
-  new URL('../app-config/skadnetwork-ids.txt', import.meta.url),
-  'utf8',
-)
-  .split('\n')
-  .map((line) => line.trim())
-  .filter((line) => line && !line.startsWith('#'));
+const expectedSkAdNetworks = readSkAdNetworkIds();
 expect(
   expectedSkAdNetworks.length > 0 && expectedSkAdNetworks.every((id) => skAdNetworks.includes(id)),
   `Info.plist has ${skAdNetworks.length} of the ${expectedSkAdNetworks.length} SKAdNetworkItems`,

@@ -31,10 +31,14 @@ export function registerOfflineApp(): void {
       // A reload checks for a new version while the page starts: the new worker is often still
       // on its way or installing when the registration comes back, and would otherwise wait for
       // the next launch. It takes over as soon as it is installed, if nobody has touched the app.
-      const whenInstalled = (worker: ServiceWorker | null) =>
-        worker?.addEventListener('statechange', () => {
+      const watched = new Set<ServiceWorker>();
+      const whenInstalled = (worker: ServiceWorker | null) => {
+        if (!worker || watched.has(worker)) return;
+        watched.add(worker);
+        worker.addEventListener('statechange', () => {
           if (worker.state === 'installed' && registration.waiting === worker) takeOver(worker);
         });
+      };
       whenInstalled(registration.installing);
       registration.addEventListener('updatefound', () => whenInstalled(registration.installing));
     })
