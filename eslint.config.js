@@ -29,7 +29,10 @@ module.exports = defineConfig([
     // errors: every one must be awaited, returned, or marked with `void` on purpose.
     files: ['src/**/*.{ts,tsx}', 'index.ts', 'e2e/**/*.ts'],
     languageOptions: {
-      parserOptions: { project: ['./tsconfig.test.json'], tsconfigRootDir: __dirname },
+      parserOptions: {
+        project: ['./tsconfig.test.json', './tsconfig.web.json'],
+        tsconfigRootDir: __dirname,
+      },
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',

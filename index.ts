@@ -6,8 +6,8 @@ import { startApp } from './src/app/startApp';
 import { initLocalization } from './src/core/localization';
 
 // The texts must be ready before the first frame, and a web reload must start at home.
-initLocalization();
+const { language } = initLocalization();
 resetWebAddress();
 registerOfflineApp();
 publishFirstFrameFacts();
-startApp(App);
+startApp(App, language);

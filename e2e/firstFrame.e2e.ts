@@ -17,6 +17,29 @@ async function openWithScriptHeld(page: Page) {
   return release;
 }
 
+/** The live screen, laid out, with its later files in. */
+async function settled(page: Page) {
+  await expect(page.locator('#root > [data-first-frame]')).toHaveCount(0);
+  await expect(page.getByTestId('play-button')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+const DRAWINGS = /<template id="first-frame-[\s\S]*?<\/template>/g;
+
+/** Where two pages differ, with a little of each around it; null where they are the same. */
+function firstDifference(taken: string, fresh: string): string | null {
+  if (taken === fresh) return null;
+  let at = 0;
+  while (taken[at] === fresh[at]) at += 1;
+  const around = (html: string) => html.slice(Math.max(0, at - 120), at + 60);
+  return `taken over: ${around(taken)}\nfresh:      ${around(fresh)}`;
+}
+
+const rootHtml = (page: Page) => page.evaluate(() => document.getElementById('root')!.innerHTML);
+
 // What the page shows before its script has run, and how the live screen takes over.
 const CASES: { locale: string; shows: LanguageId; width: number; height: number }[] = [
   ...LANGUAGE_IDS.map((id) => ({ locale: id, shows: id, width: 390, height: 844 })),
@@ -90,6 +113,73 @@ test.describe('the first frame', () => {
       }
     });
   }
+
+  // The app takes the drawing over as it stands: the same elements, and once settled the very
+  // page a start without any drawing gives (a size fitted to the drawing's width, say, would
+  // stay wrong, since taking over compares no attributes).
+  for (const language of LANGUAGE_IDS) {
+    test.describe(`in ${language}`, () => {
+      test.use({ locale: language });
+
+      for (const width of [320, 340, 390, 430, 280]) {
+        test(`at ${width} px the app takes over its drawing, or draws afresh`, async ({
+          page,
+          context,
+        }) => {
+          await page.setViewportSize({ width, height: 740 });
+          const releaseScript = await openWithScriptHeld(page);
+          const drawn = await page.evaluate(() => {
+            const play = document.querySelector('[data-testid="play-button"]');
+            (window as unknown as { drawnPlay?: Element | null }).drawnPlay = play;
+            return play !== null;
+          });
+          expect(drawn).toBe(width >= 300);
+          releaseScript();
+          await settled(page);
+          const sameElement = await page.evaluate(
+            () =>
+              (window as unknown as { drawnPlay?: Element | null }).drawnPlay ===
+              document.querySelector('[data-testid="play-button"]'),
+          );
+          expect(sameElement).toBe(drawn);
+
+          // The same page started without any drawing.
+          const fresh = await context.newPage();
+          await fresh.route(`${process.env.E2E_BASE_URL}/`, async (route) => {
+            const response = await route.fetch();
+            const body = (await response.text()).replace(DRAWINGS, '');
+            await route.fulfill({ response, body });
+          });
+          await fresh.setViewportSize({ width, height: 740 });
+          await fresh.goto(`${process.env.E2E_BASE_URL}/`);
+          await settled(fresh);
+          expect(firstDifference(await rootHtml(page), await rootHtml(fresh))).toBeNull();
+        });
+      }
+    });
+  }
+
+  test("a drawing that is not the app's first frame is drawn again, and said so once", async ({
+    page,
+    consoleLines,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/^The page drawing of the first screen differs from the app/);
+    await page.route(`${process.env.E2E_BASE_URL}/`, async (route) => {
+      const response = await route.fetch();
+      // A stale page: its drawings have other words than the app they start.
+      const body = (await response.text()).replace(/>(Players|Spies|Timer) </g, '>Old $1 <');
+      await route.fulfill({ response, body });
+    });
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
+    await settled(page);
+    await expect(page.getByTestId('tile-numberOfPlayers')).toContainText('Players');
+    await expect(page.getByText(/Old/)).toHaveCount(0);
+    const reports = consoleLines.filter((line) => line.text.startsWith('The page drawing'));
+    expect(reports).toHaveLength(1);
+    await page.getByTestId('play-button').click();
+    await expect(page.getByTestId('card')).toBeVisible();
+  });
 
   test.describe('on a screen too narrow for two tiles a row', () => {
     test.use({ viewport: { width: 280, height: 600 } });

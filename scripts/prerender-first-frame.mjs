@@ -1,9 +1,11 @@
-// Draws the configuration screen into the exported page, once per language, so a phone shows it
-// from the page's first frame instead of a blank background while the script downloads and runs.
-// The drawing is no longer a mute picture: a screen reader reads its controls, and a tap or a key
-// on one of them before the app has started is kept and replayed once by the app; and the
-// app replaces it with the live screen as soon as it starts. A small script in the page picks
-// the drawing of the language the app will start in.
+// Draws the configuration screen into the exported page, once per language and width range, so a
+// phone shows it from the page's first frame instead of a blank background while the script
+// downloads and runs. Each drawing is the app's own first render (React's first commit, before
+// any layout or effect), so the app takes its elements over when it starts instead of drawing
+// them again; the build fails if a drawing is not that first render at both ends of its range.
+// A screen reader reads the drawing's controls, and a tap or a key on one of them before the app
+// has started is kept and given once to the app. A small script in the page picks the drawing
+// by the app's own choice of language and range.
 //
 //   node scripts/prerender-first-frame.mjs DIR
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -15,36 +17,32 @@ const require = createRequire(import.meta.url);
 const { chromiumExecutable, CHROMIUM_ARGS } = require('./chromium.cjs');
 const { startStaticServer } = require('./serve-static.cjs');
 
-// What the drawings need to know of the app (its languages, the width below which the tiles
-// stand one a row, the function that picks the language) is read from the app itself, which
-// publishes it (src/app/firstFrameFacts.web.ts): one source for the page and the app.
-const REGULAR_FROM = 360;
-const sizesFor = (facts) => [
-  { name: 'narrow', viewport: { width: 320, height: 568 }, fromWidth: facts.oneColumnBelow },
-  { name: 'regular', viewport: { width: 390, height: 844 }, fromWidth: REGULAR_FROM },
-];
+// What the drawings need to know of the app (its languages, the drawings' widths, the functions
+// that pick the language and the drawing) is read from the app itself, which publishes it
+// (src/app/firstFrameFacts.web.ts): one source for the page and the app.
+const DRAWN_AT = { width: 390, height: 844 };
+// Where the widest drawing's range is checked at its upper end.
+const WIDEST = { width: 1920, height: 1080 };
 const STYLE_ID = 'react-native-stylesheet';
+const MARK = 'data-first-frame';
 
-/** The page's own pick of the drawing, by the app's own choice of language. */
+/** The page's own pick of the drawing, by the app's own choice of language and drawing. */
 function pickScript(facts) {
-  const sizes = sizesFor(facts).map(({ name, fromWidth }) => [name, fromWidth]);
   return `(function () {
   var pick = ${facts.pick};
+  var drawing = ${facts.drawing};
   var tag = (navigator.languages && navigator.languages[0]) || navigator.language;
   var id = pick(tag, ${JSON.stringify(facts.languages)}, ${JSON.stringify(facts.fallback)});
-  var width = document.documentElement.clientWidth;
-  var size = ${JSON.stringify(sizes)}
-    .filter(function (entry) { return width >= entry[1]; }).pop();
-  if (!size) return;
-  var frame = document.getElementById('first-frame-' + size[0] + '-' + id);
+  var name = drawing(id, document.documentElement.clientWidth, ${JSON.stringify(facts.sizes)});
+  var frame = name && document.getElementById('first-frame-' + name);
   if (!frame) return;
   document.getElementById('root').appendChild(frame.content.cloneNode(true));
-  // The drawing has no handlers: the first tap (or Enter, Space) on one of its controls is kept
-  // for the app, which replays it once it has started.
+  // Until the app has started the drawing has no handlers: the first tap (or Enter, Space) on
+  // one of its controls is kept for the app, which gives it to the live control once started.
   var kept = null;
   var keep = function (event) {
     var control = event.target.closest && event.target.closest('[data-testid][tabindex]');
-    if (!control || !control.closest('[data-first-frame]')) return;
+    if (!control || !control.closest('[${MARK}]')) return;
     if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     if (kept === null) kept = control.getAttribute('data-testid');
@@ -61,6 +59,52 @@ function pickScript(facts) {
 })();`;
 }
 
+/**
+ * Keeps the page's DOM as React's very first commit left it, before any layout has been
+ * measured or any effect has run: the elements the app's own first render makes, which is
+ * what it takes over when it starts. React tells a developer tools hook of every commit.
+ */
+function keepFirstCommit() {
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    onCommitFiberRoot(id, root) {
+      if (window.__firstCommit !== undefined) return;
+      window.__firstCommit = root.containerInfo.innerHTML;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+/** The app's first commit in a fresh browser of this language and window size. */
+async function firstCommit(browser, url, language, viewport) {
+  const context = await browser.newContext({ viewport, locale: language, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(keepFirstCommit);
+    await page.goto(url);
+    await page.getByTestId('play-button').waitFor();
+    await page.waitForLoadState('networkidle');
+    return await page.evaluate((styleId) => {
+      const style = document.getElementById(styleId);
+      return {
+        lang: document.documentElement.lang,
+        html: window.__firstCommit,
+        // The whole sheet once settled, so the app inserts none of these rules again.
+        rules: [...style.sheet.cssRules].map((rule) => rule.cssText),
+      };
+    }, STYLE_ID);
+  } finally {
+    await context.close();
+  }
+}
+
 async function drawings(dir) {
   const site = await startStaticServer(dir);
   const browser = await chromium.launch({
@@ -74,40 +118,56 @@ async function drawings(dir) {
     await probe.goto(site.url);
     facts = await probe.waitForFunction(() => window.__zorvanFirstFrame).then((h) => h.jsonValue());
     await probe.close();
-    const drawingsToMake = facts.languages.flatMap((language) =>
-      sizesFor(facts).map((size) => ({ language, size })),
-    );
-    for (const { language, size } of drawingsToMake) {
-      const context = await browser.newContext({
-        viewport: size.viewport,
-        locale: language,
-        serviceWorkers: 'block',
-      });
-      const page = await context.newPage();
-      await page.goto(site.url);
-      await page.getByTestId('play-button').waitFor();
-      await page.waitForLoadState('networkidle');
-      const frame = await page.evaluate((styleId) => {
-        const root = document.getElementById('root');
-        for (const child of root.children) child.setAttribute('data-first-frame', '');
-        const style = document.getElementById(styleId);
-        return {
-          lang: document.documentElement.lang,
-          html: root.innerHTML,
-          rules: [...style.sheet.cssRules].map((rule) => rule.cssText),
-        };
-      }, STYLE_ID);
-      if (frame.lang !== language) {
-        throw new Error(`a browser in "${language}" started the app in "${frame.lang}"`);
+    const drawingOf = new Function(`return ${facts.drawing}`)();
+    for (const language of facts.languages) {
+      for (const [index, size] of facts.sizes.entries()) {
+        const next = facts.sizes[index + 1];
+        const inRange = (width) => width >= size.fromWidth && (!next || width < next.fromWidth);
+        const at = inRange(DRAWN_AT.width) ? DRAWN_AT : { ...DRAWN_AT, width: size.fromWidth };
+        const name = drawingOf(language, at.width, facts.sizes);
+        const drawn = await firstCommit(browser, site.url, language, at);
+        if (drawn.lang !== language) {
+          throw new Error(`a browser in "${language}" started the app in "${drawn.lang}"`);
+        }
+        // The app takes the drawing over anywhere in its range: it must be the app's first
+        // frame at both ends of it too, in windows of other heights.
+        const ends = [
+          { width: size.fromWidth, height: 568 },
+          next ? { width: next.fromWidth - 1, height: 1024 } : WIDEST,
+        ];
+        for (const end of ends) {
+          const fresh = await firstCommit(browser, site.url, language, end);
+          if (fresh.html !== drawn.html) {
+            throw new Error(
+              `the drawing "${name}" made at ${at.width} x ${at.height} is not the app's first ` +
+                `frame at ${end.width} x ${end.height}, so the app would take over the wrong ` +
+                `elements there. First difference:${firstDifference(drawn.html, fresh.html)}`,
+            );
+          }
+        }
+        frames.push({ id: name, html: marked(drawn.html, name), rules: drawn.rules });
       }
-      frames.push({ id: `${size.name}-${language}`, ...frame });
-      await context.close();
     }
   } finally {
     await browser.close();
     site.server.close();
   }
   return { frames, facts };
+}
+
+/** The drawing's outermost element names it, so the app knows which one the page chose. */
+function marked(html, name) {
+  if (typeof html !== 'string' || !html.startsWith('<div ')) {
+    throw new Error('React told of no first commit, or it did not start with an element');
+  }
+  return `<div ${MARK}="${name}" ${html.slice('<div '.length)}`;
+}
+
+function firstDifference(a, b) {
+  let at = 0;
+  while (at < a.length && a[at] === b[at]) at += 1;
+  const from = Math.max(0, at - 80);
+  return `\n  drawing: ${a.slice(from, at + 80)}\n  fresh:   ${b.slice(from, at + 80)}`;
 }
 
 /**

@@ -10,7 +10,8 @@ import { GameSettingsContextProvider } from '../core/settings/GameSettingsContex
 import { SimulatedAdOverlay } from '../services/ads/SimulatedAdOverlay';
 import { onRootShown, onRouteInFront } from './rootEvents';
 import { RootStack } from './RootStack';
-import { replayFirstFrameTap } from './firstFrameFacts';
+import { finishFirstFrame } from './firstFrameFacts';
+import { INITIAL_SAFE_AREA } from './initialSafeArea';
 import { prefetchScreens, RouteScreens } from './routeScreens';
 import { ShellBoundary } from './ShellBoundary';
 
@@ -31,7 +32,7 @@ export function App() {
   useEffect(() => {
     if (rootShown.current) return;
     rootShown.current = true;
-    replayFirstFrameTap();
+    finishFirstFrame();
     void onRootShown();
     prefetchScreens();
   }, []);
@@ -53,7 +54,7 @@ export function App() {
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
       <StatusBar style="light" />
       <ShellBoundary>
         <GameSettingsContextProvider>

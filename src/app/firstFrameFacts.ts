@@ -1,5 +1,5 @@
 /** Phones draw no first frame into a page: nothing to publish. */
 export function publishFirstFrameFacts(): void {}
 
-/** Phones start without a drawing to tap. */
-export function replayFirstFrameTap(): void {}
+/** Phones start without a drawing to take over or tap. */
+export function finishFirstFrame(): void {}

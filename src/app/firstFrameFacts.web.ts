@@ -1,32 +1,69 @@
 import { ONE_COLUMN_BELOW } from '../config/ConfigureGame';
+import { firstFrameDrawing, type FirstFrameSize } from '../core/firstFrameDrawing';
 import { FALLBACK_LANGUAGE, LANGUAGE_IDS } from '../core/i18n';
 import { pickBrowserLanguage } from '../core/pickBrowserLanguage';
 
 /**
+ * The page's drawings of the first screen by window width. The first frame draws the tile
+ * titles at their full size (they are fitted once laid out), so every width with two tiles a
+ * row draws the same; narrower, the page shows no drawing and the app draws at once.
+ */
+export const FIRST_FRAME_SIZES: readonly FirstFrameSize[] = [
+  { name: 'tiles', fromWidth: ONE_COLUMN_BELOW },
+];
+
+/** Names the drawing on its outermost element, until the app has taken it over. */
+export const FIRST_FRAME_MARK = 'data-first-frame';
+
+type PageWindow = {
+  __zorvanFirstFrame?: unknown;
+  __zorvanFirstFrameTap?: () => string | null;
+};
+const page = () => window as unknown as PageWindow;
+
+/**
  * What the build's drawing of the first screen needs to know of the app, published by the app
- * itself (scripts/prerender-first-frame.mjs reads it in Chromium): its languages, the width
- * below which the tiles stand one a row, and the very function that picks the language.
+ * itself (scripts/prerender-first-frame.mjs reads it in Chromium): its languages, the drawings'
+ * widths, and the very functions that pick the language and the drawing.
  */
 export function publishFirstFrameFacts(): void {
-  (window as unknown as Record<string, unknown>).__zorvanFirstFrame = {
+  page().__zorvanFirstFrame = {
     languages: LANGUAGE_IDS,
     fallback: FALLBACK_LANGUAGE,
-    oneColumnBelow: ONE_COLUMN_BELOW,
+    sizes: FIRST_FRAME_SIZES,
     pick: pickBrowserLanguage.toString(),
+    drawing: firstFrameDrawing.toString(),
   };
 }
 
+/** The drawing the page shows, if it is the very first frame the app would draw itself. */
+export function ownFirstFrame(root: HTMLElement, language: string, width: number): boolean {
+  const drawn = root.firstElementChild?.getAttribute(FIRST_FRAME_MARK);
+  return !!drawn && drawn === firstFrameDrawing(language, width, FIRST_FRAME_SIZES);
+}
+
+let heldTap: string | null | undefined;
+
 /**
- * A tap the players gave the page's drawing before the app had started, given now to the live
- * control it was aimed at: once, as soon as that control is drawn (the safe-area provider draws
- * the screen only after it has measured, a frame or two after the app has mounted).
+ * Takes over the tap the page kept, and stops the page keeping taps: from here on React hears
+ * them (it replays those given while it takes the drawing over), so none acts twice.
  */
-export function replayFirstFrameTap(): void {
-  const take = (window as unknown as { __zorvanFirstFrameTap?: () => string | null })
-    .__zorvanFirstFrameTap;
-  const testId = take?.();
+export function holdFirstFrameTap(): void {
+  if (heldTap === undefined) heldTap = page().__zorvanFirstFrameTap?.() ?? null;
+}
+
+/**
+ * The app has drawn its first screen: the drawing, if it was taken over, loses its mark, and a
+ * tap the players gave it before the app had started goes to the live control it was aimed at,
+ * once, as soon as that control is drawn.
+ */
+export function finishFirstFrame(): void {
+  document.querySelector(`#root > [${FIRST_FRAME_MARK}]`)?.removeAttribute(FIRST_FRAME_MARK);
+  holdFirstFrameTap();
+  const testId = heldTap;
+  heldTap = null;
   if (!testId) return;
-  const selector = `[data-testid="${CSS.escape(testId)}"]:not([data-first-frame] *)`;
+  const selector = `[data-testid="${CSS.escape(testId)}"]:not([${FIRST_FRAME_MARK}] *)`;
   let frames = 0;
   const tryNow = () => {
     const live = document.querySelector<HTMLElement>(selector);

@@ -1,5 +1,14 @@
 import { useState, type ComponentRef, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { fitWordSize, keepWordsWhole } from '../ui/fitWordSize';
 import { MAX_FONT_SCALE } from '../ui/GlobalStyles';
@@ -47,7 +56,14 @@ export function SettingTile({ item, onPress, accessibilityLabel, ref }: Props) {
         </Text>
         <View style={styles.topLine}>
           {item.iconType === 'spy-image' ? (
-            <Image source={SPY_ICON} style={styles.spyImage} resizeMode="contain" />
+            <Image
+              source={SPY_ICON}
+              // Drawn from the first frame (a browser would wait for the load to show it), so
+              // the page's drawing of this screen has it too.
+              defaultSource={SPY_ICON}
+              style={styles.spyImage}
+              resizeMode="contain"
+            />
           ) : (
             item.icon && <FontAwesome5 name={item.icon} size={40} color="white" />
           )}
@@ -83,5 +99,10 @@ const styles = StyleSheet.create({
   },
   spyImage: { width: 50, height: 50 },
   value: { color: 'white', fontWeight: 'bold', fontSize: 52 },
-  title: { color: 'white' },
+  title: {
+    color: 'white',
+    // Before the tile is laid out the title is at its full size: a long word may run into the
+    // padding for a moment, but a browser must not break it inside.
+    ...Platform.select({ web: { wordWrap: 'normal' } as TextStyle }),
+  },
 });
