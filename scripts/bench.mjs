@@ -1,9 +1,11 @@
 // The web build against a blank Expo app of the same SDK, side by side in one run, on a phone's
-// viewport with the CPU slowed fourfold to stand in for a mid-range phone. Prints one table.
+// viewport with the CPU slowed fourfold to stand in for a mid-range phone: the first screen on
+// loopback and on a slow 4G link (with a tap on Play at fixed times after the navigation), then
+// the running game. Prints the tables.
 // Figures on a shared machine are noisy: it is kept out of `npm test`, and every figure is the
 // median of alternating runs (A, B, A, B, ...), so a slow moment hurts both sides alike.
 //
-//   npm run bench            builds both exports, then measures (about three minutes)
+//   npm run bench            builds both exports, then measures (about six minutes)
 //   npm run bench -- --no-build   measures the exports already in dist/ and .bench/blank/dist
 //   npm run bench -- --no-build --app DIR   measures another export of the app against the blank
 import { execFileSync } from 'node:child_process';
@@ -71,12 +73,25 @@ const CSS_FLIP_PAGE = `<body style="background:#11062b"><div id="card" style="wi
 margin:100px auto;background:#5614db;border-radius:20px;transition:transform 900ms
 cubic-bezier(0.34,1.4,0.64,1);transform:perspective(1000px) rotateY(0deg)"></div></body>`;
 
-async function newPhonePage() {
+// Chromium's own "Slow 4G" preset: a phone on a poor mobile link.
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+const NETWORKS = [
+  { name: 'loopback', conditions: null },
+  { name: 'slow 4G', conditions: SLOW_4G },
+];
+
+async function newPhonePage(network = null) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');
   return { context, page, cdp };
@@ -94,8 +109,8 @@ async function coreShare(cdp, during) {
 }
 
 /** A cold load: ms until the first screen's marker shows, and bytes that had arrived by then. */
-async function coldLoad(url, ready) {
-  const { context, page } = await newPhonePage();
+async function coldLoad(url, ready, network) {
+  const { context, page } = await newPhonePage(network);
   await page.addInitScript((selector) => {
     // Shown: the first frame with the marker laid out (the page's own drawing counts). Live: the
     // marker belongs to the running app (no longer inside the page's drawing).
@@ -131,8 +146,10 @@ async function coldLoad(url, ready) {
     const early = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.responseEnd <= liveAt);
+    const firstPaint = performance.getEntriesByName('first-contentful-paint')[0];
     return {
       ms: readyAt,
+      paintMs: firstPaint ? firstPaint.startTime : NaN,
       liveMs: window.__liveAt,
       bytes: navigation.transferSize + early.reduce((sum, entry) => sum + entry.transferSize, 0),
     };
@@ -145,11 +162,78 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 const APP_READY = '//*[@data-testid="play-button"]';
 const BLANK_READY = '//*[contains(text(), "Open up App.tsx")]';
-const appLoads = [];
-const blankLoads = [];
-for (let run = 0; run < LOADS; run++) {
-  appLoads.push(await coldLoad(app.url, APP_READY));
-  blankLoads.push(await coldLoad(blank.url, BLANK_READY));
+
+/** Cold loads of both apps on one network, alternated. */
+async function coldLoads(network) {
+  const loads = { app: [], blank: [] };
+  for (let run = 0; run < LOADS; run++) {
+    loads.app.push(await coldLoad(app.url, APP_READY, network));
+    loads.blank.push(await coldLoad(blank.url, BLANK_READY, network));
+  }
+  return loads;
+}
+
+/** Where Play sits on the settled first screen, for taps given before anything is awaited. */
+async function playCentre() {
+  const { context, page } = await newPhonePage();
+  await page.goto(app.url);
+  const box = await page.getByTestId('play-button').boundingBox();
+  await context.close();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * One cold load with a single tap on Play `atMs` after the navigation started, given as raw
+ * input through the browser (nothing waits in the page first): whether the game then opened, how
+ * many entries it pushed, and when its first card showed.
+ */
+async function tapAt(atMs, centre, network) {
+  const { context, page, cdp } = await newPhonePage(network);
+  await page.addInitScript(() => {
+    window.__entriesAtStart = history.length;
+    const check = () => {
+      if (document.querySelector('[data-testid="card"]')) window.__cardAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  const started = performance.now();
+  const arrived = page.goto(app.url, { waitUntil: 'commit' });
+  await new Promise((resolve) =>
+    setTimeout(resolve, Math.max(0, atMs - (performance.now() - started))),
+  );
+  const tappedAt = performance.now() - started;
+  for (const type of ['mousePressed', 'mouseReleased']) {
+    await cdp.send('Input.dispatchMouseEvent', { type, ...centre, button: 'left', clickCount: 1 });
+  }
+  await arrived;
+  await page
+    .getByTestId('card')
+    .waitFor({ timeout: network ? 20_000 : 5_000 })
+    .catch(() => {});
+  const result = await page.evaluate(() => ({
+    paintAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    cardAt: window.__cardAt,
+    path: location.pathname,
+    entries: history.length - window.__entriesAtStart,
+  }));
+  await context.close();
+  return { atMs, tappedAt, ...result, once: result.path === '/game' && result.entries === 1 };
+}
+
+// Fixed tap times, from before the first paint to after the screen is live on each network.
+const TAP_TIMES = {
+  loopback: [100, 150, 200, 250, 300, 400, 500, 700, 1000],
+  'slow 4G': [600, 900, 1200, 1500, 1800, 2100, 2500, 3000, 4000],
+};
+
+const centre = await playCentre();
+const byNetwork = {};
+for (const { name, conditions } of NETWORKS) {
+  const loads = await coldLoads(conditions);
+  const taps = [];
+  for (const atMs of TAP_TIMES[name]) taps.push(await tapAt(atMs, centre, conditions));
+  byNetwork[name] = { loads, taps };
 }
 
 async function playToCountdown(page, minutes) {
@@ -257,41 +341,90 @@ await browser.close();
 app.server.close();
 blank.server.close();
 
-const appReady = median(appLoads.map((load) => load.ms));
-const blankReady = median(blankLoads.map((load) => load.ms));
-const appLive = median(appLoads.map((load) => load.liveMs));
-const blankLive = median(blankLoads.map((load) => load.liveMs));
 const kb = (bytes) => `${Math.round(bytes / 1000)} KB`;
 const pct = (share) => `${Math.round(share * 100)} %`;
-const appBytes = median(appLoads.map((load) => load.bytes));
-const blankBytes = median(blankLoads.map((load) => load.bytes));
+const ms = (value) => `${Math.round(value)} ms`;
+const printTable = (rows) => {
+  for (const row of rows) {
+    console.log(
+      `| ${row.map((cell) => (cell === true ? 'yes' : cell === false ? 'NO' : cell)).join(' | ')} |`,
+    );
+    if (row === rows[0]) console.log(`|${row.map(() => '---').join('|')}|`);
+  }
+};
+
+console.log(
+  `\nHeadless Chromium ${VIEWPORT.width} x ${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, median of ${LOADS} cold loads (A/B alternated)`,
+);
+for (const { name } of NETWORKS) {
+  const { loads, taps } = byNetwork[name];
+  const of = (side, key) => median(loads[side].map((load) => load[key]));
+  const live = of('app', 'liveMs');
+  const blankLive = of('blank', 'liveMs');
+  const actedOnce = taps.filter((tap) => tap.once).length;
+  // A tap before anything is drawn has nothing to land on, in any app.
+  const drawnTaps = taps.filter((tap) => tap.paintAt !== undefined && tap.tappedAt >= tap.paintAt);
+  console.log(`\nThe first screen, ${name}\n`);
+  printTable([
+    ['figure', 'ZORVAN', 'blank Expo app', 'goal', 'met'],
+    [
+      'first paint',
+      ms(of('app', 'paintMs')),
+      ms(of('blank', 'paintMs')),
+      'as before or better',
+      '-',
+    ],
+    [
+      'first screen drawn (Play visible)',
+      ms(of('app', 'ms')),
+      ms(of('blank', 'ms')),
+      `<= ${ms(of('blank', 'ms') * 1.3)} (1.3x)`,
+      of('app', 'ms') <= of('blank', 'ms') * 1.3,
+    ],
+    [
+      'screen live (Play takes a tap)',
+      `${ms(live)} (${(live / blankLive).toFixed(2)}x)`,
+      ms(blankLive),
+      `<= ${ms(blankLive * 1.3)} (1.3x), then ${ms(blankLive * 1.1)} (1.1x)`,
+      live <= blankLive * 1.3,
+    ],
+    [
+      'transferred until live',
+      kb(of('app', 'bytes')),
+      kb(of('blank', 'bytes')),
+      '<= 150 KB',
+      of('app', 'bytes') <= 150_000,
+    ],
+    [
+      `taps on Play at ${taps.length} fixed times`,
+      `${actedOnce} of ${taps.length} acted once (${drawnTaps.length} came after the first paint)`,
+      'n/a',
+      'every tap after the first paint acts exactly once',
+      drawnTaps.every((tap) => tap.once),
+    ],
+  ]);
+  console.log('\ntap at (ms after navigation) -> game opened once, first card shown at');
+  for (const tap of taps) {
+    const outcome = tap.once
+      ? `once, card at ${ms(tap.cardAt)}`
+      : tap.path === '/game'
+        ? `opened, ${tap.entries} entries pushed`
+        : tap.paintAt === undefined || tap.tappedAt < tap.paintAt
+          ? `lost, before the first paint (${ms(tap.paintAt ?? NaN)})`
+          : 'lost';
+    console.log(`  ${ms(tap.tappedAt)}: ${outcome}`);
+  }
+  console.log(`live, ZORVAN: ${loads.app.map((load) => Math.round(load.liveMs)).join(', ')} ms`);
+  console.log(`live, blank: ${loads.blank.map((load) => Math.round(load.liveMs)).join(', ')} ms`);
+}
+
 const countdownApp = median(countdownShares.app);
 const countdownRef = median(countdownShares.reference);
 const flipApp = median(flipShares.app);
 const flipRef = median(flipShares.reference);
-const rows = [
+console.log('\nThe running game, loopback\n');
+printTable([
   ['figure', 'ZORVAN', 'reference', 'goal', 'met'],
-  [
-    'configuration screen ready (Play visible)',
-    `${Math.round(appReady)} ms`,
-    `blank app: ${Math.round(blankReady)} ms`,
-    `<= ${Math.round(blankReady * 1.3)} ms (1.3x)`,
-    appReady <= blankReady * 1.3,
-  ],
-  [
-    'configuration screen live (Play takes a tap)',
-    `${Math.round(appLive)} ms`,
-    `blank app: ${Math.round(blankLive)} ms`,
-    'no goal (shown for reading the row above)',
-    '-',
-  ],
-  [
-    'transferred before the first screen is live',
-    kb(appBytes),
-    `blank app: ${kb(blankBytes)}`,
-    '<= 200 KB',
-    appBytes <= 200_000,
-  ],
   [
     'running countdown, share of one core',
     pct(countdownApp),
@@ -313,16 +446,4 @@ const rows = [
     '<= 10 %',
     flipApp <= 0.1,
   ],
-];
-console.log(
-  `\nHeadless Chromium ${VIEWPORT.width} x ${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, median of ${LOADS} cold loads (A/B alternated)\n`,
-);
-for (const row of rows) {
-  console.log(
-    `| ${row.map((cell) => (cell === true ? 'yes' : cell === false ? 'NO' : cell)).join(' | ')} |`,
-  );
-  if (row === rows[0]) console.log(`|${row.map(() => '---').join('|')}|`);
-}
-console.log(`\ncold loads, ZORVAN: ${appLoads.map((load) => Math.round(load.ms)).join(', ')} ms`);
-console.log(`cold loads, blank: ${blankLoads.map((load) => Math.round(load.ms)).join(', ')} ms`);
-console.log(`live, ZORVAN: ${appLoads.map((load) => Math.round(load.liveMs)).join(', ')} ms`);
+]);

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/localization';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfigureGame } from '../config/ConfigureGame';

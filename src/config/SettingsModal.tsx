@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/localization';
 
 import { useGameSettings } from '../core/settings/GameSettingsContext';
 import type { GameSettingsUpdate } from '../core/settings/gameSettings';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/localization';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '../ui/GlobalStyles';

@@ -1,5 +1,5 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/localization';
 import {
   Modal,
   Platform,

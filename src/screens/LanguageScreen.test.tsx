@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
 import { Linking } from 'react-native';
 
-import { changeLanguage } from '../core/localization';
+import { changeLanguage, currentLanguage } from '../core/localization';
 import { renderScreen } from '../test/render';
 import { LanguageScreen, REPORT_WAIT_LIMIT_MS } from './LanguageScreen';
 import { privacyOptions } from '../services/ads/privacyOptions';
@@ -38,7 +37,7 @@ describe('LanguageScreen', () => {
     expect(screen.getByText('Select your language')).toBeTruthy();
     pick('es');
     await confirm();
-    expect(i18next.language).toBe('es');
+    expect(currentLanguage()).toBe('es');
     expect(onLanguageConfirmed).toHaveBeenCalledWith('es');
     expect(backOnConfigure()).toHaveTextContent('ConfigureGame');
   });
@@ -48,7 +47,7 @@ describe('LanguageScreen', () => {
     pick('de');
     pick('sk');
     await confirm();
-    expect(i18next.language).toBe('sk');
+    expect(currentLanguage()).toBe('sk');
   });
 
   it('reports the current language when confirmed without a pick', async () => {
@@ -56,7 +55,7 @@ describe('LanguageScreen', () => {
     renderScreen('Language', LanguageScreen);
     expect(screen.getByText('Selecione seu idioma')).toBeTruthy();
     await confirm();
-    expect(i18next.language).toBe('pt');
+    expect(currentLanguage()).toBe('pt');
     expect(onLanguageConfirmed).toHaveBeenCalledWith('pt');
     expect(backOnConfigure()).toBeTruthy();
   });
@@ -71,7 +70,7 @@ describe('LanguageScreen', () => {
     expect(backOnConfigure()).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(backOnConfigure()).toHaveTextContent('ConfigureGame');
-    expect(i18next.language).toBe('de');
+    expect(currentLanguage()).toBe('de');
   });
 
   it('acts once however often Confirm is tapped', async () => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation, changeLanguage } from '../core/localization';
 import {
   Linking,
   Pressable,
@@ -12,7 +12,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootNavigation } from '../core/navigation';
-import { changeLanguage } from '../core/localization';
 import { LANGUAGES, type LanguageOption } from '../core/languages';
 import { GlobalStyles, MAX_FONT_SCALE } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';

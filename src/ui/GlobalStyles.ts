@@ -13,6 +13,9 @@ const colors = {
   inputSecondary: '#400B74',
 } as const;
 
+/** The backdrop of every screen and dialog, from top to bottom. */
+export const BACKDROP_GRADIENT = [colors.background1, colors.background2] as const;
+
 const radius = {
   smallRadius: 7,
   bigRadius: 50,

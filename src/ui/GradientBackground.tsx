@@ -2,14 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GlobalStyles } from './GlobalStyles';
-
-const GRADIENT = [GlobalStyles.colors.background1, GlobalStyles.colors.background2] as const;
+import { BACKDROP_GRADIENT } from './GlobalStyles';
 
 /** The dark violet backdrop that every screen and dialog sits on. */
 export function GradientBackground({ children }: { children?: ReactNode }) {
   return (
-    <LinearGradient colors={GRADIENT} style={styles.fill}>
+    <LinearGradient colors={BACKDROP_GRADIENT} style={styles.fill}>
       {children}
     </LinearGradient>
   );

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/localization';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MAX_FONT_SCALE } from './GlobalStyles';

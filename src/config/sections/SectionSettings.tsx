@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/localization';
 import { StyleSheet, View } from 'react-native';
 
 import type { LanguageCode } from '../../game/catalogue';

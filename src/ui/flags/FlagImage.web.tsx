@@ -1,5 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { cssGradient } from '../cssGradient';
 
 import type { FlagImageProps } from './flagImageTypes';
 import { FLAG_GLOSS, GLOSS_STOPS } from './flagGloss';
@@ -17,9 +18,19 @@ export function FlagImage({ code, size }: FlagImageProps) {
   return (
     <View style={[styles.clip, circle]} testID={`flag-${code.toUpperCase()}`}>
       <Image source={{ uri: dataUri(svg) }} style={{ width: size, height: size }} alt="" />
-      <LinearGradient colors={FLAG_GLOSS} locations={GLOSS_STOPS} style={StyleSheet.absoluteFill} />
+      <View style={styles.gloss} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  gloss: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundImage: cssGradient(FLAG_GLOSS, GLOSS_STOPS),
+  } as ViewStyle,
+});
