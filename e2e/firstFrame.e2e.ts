@@ -27,7 +27,7 @@ async function settled(page: Page) {
   );
 }
 
-const DRAWINGS = /<template id="first-frame-[\s\S]*?<\/template>/g;
+const DRAWINGS = /<script type="text\/html" id="first-frame-[\s\S]*?<\/script>/g;
 
 /** Where two pages differ, with a little of each around it; null where they are the same. */
 function firstDifference(taken: string, fresh: string): string | null {

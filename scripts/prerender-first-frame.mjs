@@ -34,9 +34,10 @@ function pickScript(facts) {
   var tag = (navigator.languages && navigator.languages[0]) || navigator.language;
   var id = pick(tag, ${JSON.stringify(facts.languages)}, ${JSON.stringify(facts.fallback)});
   var name = drawing(id, document.documentElement.clientWidth, ${JSON.stringify(facts.sizes)});
-  var frame = name && document.getElementById('first-frame-' + name);
-  if (!frame) return;
-  document.getElementById('root').appendChild(frame.content.cloneNode(true));
+  // The drawings wait as text, so the browser builds only the one it shows.
+  var drawn = name && document.getElementById('first-frame-' + name);
+  if (!drawn) return;
+  document.getElementById('root').innerHTML = drawn.textContent;
   // Until the app has started the drawing has no handlers: the first tap (or Enter, Space) on
   // one of its controls is kept for the app, which gives it to the live control once started.
   var kept = null;
@@ -64,7 +65,7 @@ function pickScript(facts) {
  * measured or any effect has run: the elements the app's own first render makes, which is
  * what it takes over when it starts. React tells a developer tools hook of every commit.
  */
-function keepFirstCommit() {
+function keepFirstCommit(styleId) {
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
@@ -74,7 +75,12 @@ function keepFirstCommit() {
     },
     onCommitFiberRoot(id, root) {
       if (window.__firstCommit !== undefined) return;
-      window.__firstCommit = root.containerInfo.innerHTML;
+      const sheet = document.getElementById(styleId)?.sheet;
+      window.__firstCommit = {
+        html: root.containerInfo.innerHTML,
+        // The rules the first frame uses and no more: the later screens insert their own.
+        rules: sheet ? [...sheet.cssRules].map((rule) => rule.cssText) : [],
+      };
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -87,19 +93,14 @@ async function firstCommit(browser, url, language, viewport) {
   const context = await browser.newContext({ viewport, locale: language, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
-    await page.addInitScript(keepFirstCommit);
+    await page.addInitScript(keepFirstCommit, STYLE_ID);
     await page.goto(url);
     await page.getByTestId('play-button').waitFor();
     await page.waitForLoadState('networkidle');
-    return await page.evaluate((styleId) => {
-      const style = document.getElementById(styleId);
-      return {
-        lang: document.documentElement.lang,
-        html: window.__firstCommit,
-        // The whole sheet once settled, so the app inserts none of these rules again.
-        rules: [...style.sheet.cssRules].map((rule) => rule.cssText),
-      };
-    }, STYLE_ID);
+    return await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      ...window.__firstCommit,
+    }));
   } finally {
     await context.close();
   }
@@ -200,14 +201,18 @@ if (page.includes('id="first-frame-')) {
   process.exit(0);
 }
 const { frames, facts } = await drawings(dir);
-const templates = frames
-  .map(({ id, html }) => `<template id="first-frame-${id}">${html}</template>`)
+// Each kept as the text of a script element the browser does not run.
+const drawingElements = frames
+  .map(({ id, html }) => {
+    if (/<\/script/i.test(html)) throw new Error(`the drawing ${id} holds a "</script"`);
+    return `<script type="text/html" id="first-frame-${id}">${html}</script>`;
+  })
   .join('');
 const finished = page
   .replace('</head>', `<style id="${STYLE_ID}">${mergedSheet(frames)}</style></head>`)
   .replace(
     '<div id="root"></div>',
-    `<div id="root"></div>${templates}<script>${pickScript(facts)}</script>`,
+    `<div id="root"></div>${drawingElements}<script>${pickScript(facts)}</script>`,
   );
 if (!finished.includes('first-frame-'))
   throw new Error(`${indexPath} has no empty root to draw in`);

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from '../core/localization';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { GameSettingsContextProvider } from '../core/settings/GameSettingsContex
 import { SimulatedAdOverlay } from '../services/ads/SimulatedAdOverlay';
 import { onRootShown, onRouteInFront } from './rootEvents';
 import { RootStack } from './RootStack';
-import { finishFirstFrame } from './firstFrameFacts';
+import { replayFirstFrameTap, unmarkFirstFrame } from './firstFrameFacts';
 import { INITIAL_SAFE_AREA } from './initialSafeArea';
 import { prefetchScreens, RouteScreens } from './routeScreens';
 import { ShellBoundary } from './ShellBoundary';
@@ -29,10 +29,13 @@ export function App() {
   const { t } = useTranslation();
   const rootShown = useRef(false);
 
+  // Taken over, the page's drawing takes taps from this very commit.
+  useLayoutEffect(unmarkFirstFrame, []);
+
   useEffect(() => {
     if (rootShown.current) return;
     rootShown.current = true;
-    finishFirstFrame();
+    replayFirstFrameTap();
     void onRootShown();
     prefetchScreens();
   }, []);

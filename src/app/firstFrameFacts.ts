@@ -2,4 +2,6 @@
 export function publishFirstFrameFacts(): void {}
 
 /** Phones start without a drawing to take over or tap. */
-export function finishFirstFrame(): void {}
+export function unmarkFirstFrame(): void {}
+
+export function replayFirstFrameTap(): void {}

@@ -52,13 +52,16 @@ export function holdFirstFrameTap(): void {
   if (heldTap === undefined) heldTap = page().__zorvanFirstFrameTap?.() ?? null;
 }
 
-/**
- * The app has drawn its first screen: the drawing, if it was taken over, loses its mark, and a
- * tap the players gave it before the app had started goes to the live control it was aimed at,
- * once, as soon as that control is drawn.
- */
-export function finishFirstFrame(): void {
+/** The app has drawn its first screen: the drawing, if it was taken over, is the live screen. */
+export function unmarkFirstFrame(): void {
   document.querySelector(`#root > [${FIRST_FRAME_MARK}]`)?.removeAttribute(FIRST_FRAME_MARK);
+}
+
+/**
+ * A tap the players gave the drawing before the app had started goes to the live control it was
+ * aimed at, once, as soon as that control is drawn.
+ */
+export function replayFirstFrameTap(): void {
   holdFirstFrameTap();
   const testId = heldTap;
   heldTap = null;
