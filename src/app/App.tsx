@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from '../core/localization';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { replayFirstFrameTap, unmarkFirstFrame } from './firstFrameFacts';
 import { INITIAL_SAFE_AREA } from './initialSafeArea';
 import { prefetchScreens, RouteScreens } from './routeScreens';
 import { ShellBoundary } from './ShellBoundary';
+import { SystemBars } from './SystemBars';
 
 /** Route titles by text key; the stack shows no header, so they only label the routes. */
 const ROUTE_TITLE_KEYS: Record<RouteName, TextKey | null> = {
@@ -58,7 +58,7 @@ export function App() {
 
   return (
     <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
-      <StatusBar style="light" />
+      <SystemBars />
       <ShellBoundary>
         <GameSettingsContextProvider>
           <RootStack screens={SCREENS} titles={titles} onStackChange={onStackChange} />
