@@ -27,8 +27,18 @@ const STYLE_ID = 'react-native-stylesheet';
 const MARK = 'data-first-frame';
 
 /** The page's own pick of the drawing, by the app's own choice of language and drawing. */
-function pickScript(facts) {
+function pickScript(facts, appScripts) {
   return `(function () {
+  // The app's files download at once (the page preloads them) and run in order; where a
+  // drawing is shown, only once it has been painted, so the first frame never waits for them.
+  var start = function () {
+    ${JSON.stringify(appScripts)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  };
   var pick = ${facts.pick};
   var drawing = ${facts.drawing};
   var tag = (navigator.languages && navigator.languages[0]) || navigator.language;
@@ -36,8 +46,11 @@ function pickScript(facts) {
   var name = drawing(id, document.documentElement.clientWidth, ${JSON.stringify(facts.sizes)});
   // The drawings wait as text, so the browser builds only the one it shows.
   var drawn = name && document.getElementById('first-frame-' + name);
-  if (!drawn) return;
+  if (!drawn) return start();
   document.getElementById('root').innerHTML = drawn.textContent;
+  requestAnimationFrame(function () {
+    setTimeout(start, 0);
+  });
   // Until the app has started the drawing has no handlers: the first tap (or Enter, Space) on
   // one of its controls is kept for the app, which gives it to the live control once started.
   var kept = null;
@@ -208,11 +221,20 @@ const drawingElements = frames
     return `<script type="text/html" id="first-frame-${id}">${html}</script>`;
   })
   .join('');
+// The export's own script tags give way to the page's start (above), after preloads.
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+const appScripts = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+if (appScripts.length === 0) throw new Error(`${indexPath} loads no script of the app`);
+const preloads = appScripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
 const finished = page
-  .replace('</head>', `<style id="${STYLE_ID}">${mergedSheet(frames)}</style></head>`)
+  .replace(SCRIPT_TAG, '')
+  .replace(
+    '</head>',
+    `${preloads.join('')}<style id="${STYLE_ID}">${mergedSheet(frames)}</style></head>`,
+  )
   .replace(
     '<div id="root"></div>',
-    `<div id="root"></div>${drawingElements}<script>${pickScript(facts)}</script>`,
+    `<div id="root"></div>${drawingElements}<script>${pickScript(facts, appScripts)}</script>`,
   );
 if (!finished.includes('first-frame-'))
   throw new Error(`${indexPath} has no empty root to draw in`);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from '../core/localization';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfigureGame } from '../config/ConfigureGame';
 import type { TextKey } from '../core/i18n';
@@ -10,8 +9,8 @@ import { SimulatedAdOverlay } from '../services/ads/SimulatedAdOverlay';
 import { onRootShown, onRouteInFront } from './rootEvents';
 import { RootStack } from './RootStack';
 import { replayFirstFrameTap, unmarkFirstFrame } from './firstFrameFacts';
-import { INITIAL_SAFE_AREA } from './initialSafeArea';
 import { prefetchScreens, RouteScreens } from './routeScreens';
+import { SafeAreaRoot } from '../ui/SafeArea';
 import { ShellBoundary } from './ShellBoundary';
 import { SystemBars } from './SystemBars';
 
@@ -57,7 +56,7 @@ export function App() {
   }
 
   return (
-    <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
+    <SafeAreaRoot>
       <SystemBars />
       <ShellBoundary>
         <GameSettingsContextProvider>
@@ -65,6 +64,6 @@ export function App() {
         </GameSettingsContextProvider>
         <SimulatedAdOverlay />
       </ShellBoundary>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from '../core/localization';
 import { ScrollView, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFocusEffect, useRootNavigation } from '../core/navigation';
 import { screenEntries } from '../core/screenEntries';
@@ -23,6 +22,7 @@ import {
   type SettingsItem,
   type SettingsName,
 } from './settingsItems';
+import { SafeAreaView } from '../ui/SafeArea';
 
 /** About as long as a dialog or a screen takes to slide away; taps until then hit nothing. */
 export const CLOSING_QUIET_MS = 400;

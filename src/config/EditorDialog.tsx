@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from '../core/localization';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorMessage } from '../ui/ErrorMessage';
 import { GlobalStyles } from '../ui/GlobalStyles';
@@ -10,6 +9,7 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
 import { useBrowserBack } from '../ui/useBrowserBack';
 import { useReducedMotion } from '../ui/useReducedMotion';
+import { SafeAreaView } from '../ui/SafeArea';
 
 type Props = {
   title: string;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../core/localization';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootNavigation } from '../core/navigation';
 import { screenEntries } from '../core/screenEntries';
@@ -28,6 +27,7 @@ import {
 } from './roundSetup';
 import { seatHeading } from './seatHeading';
 import { Timer } from './Timer';
+import { SafeAreaView } from '../ui/SafeArea';
 
 type Props = {
   random?: RandomSource;

@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootNavigation } from '../core/navigation';
 import { LANGUAGES, type LanguageOption } from '../core/languages';
@@ -23,6 +22,7 @@ import { LanguageDropdown } from './LanguageDropdown';
 import { onLanguageConfirmed, onPrivacyPressed } from './screenEvents';
 import { privacyPolicyAddress } from './privacyPolicyAddress';
 import { usePrivacyOptionsRequired } from './usePrivacyOptionsRequired';
+import { SafeAreaView } from '../ui/SafeArea';
 
 /** How long Confirm waits for the language reports before it goes back regardless. */
 export const REPORT_WAIT_LIMIT_MS = 2000;

@@ -14,7 +14,6 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootNavigation } from '../core/navigation';
 import type { TextKey } from '../core/i18n';
@@ -26,6 +25,7 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { onTutorialShown } from './screenEvents';
+import { SafeAreaView } from '../ui/SafeArea';
 
 const PAGES: TextKey[][] = [
   ['tutorialText1_1', 'tutorialText1_2', 'tutorialText1_3'],
