@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from '../core/localization';
-import { ScrollView, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 
 import { useFocusEffect, useRootNavigation } from '../core/navigation';
 import { screenEntries } from '../core/screenEntries';
@@ -11,6 +11,7 @@ import { GlobalStyles } from '../ui/GlobalStyles';
 import { GradientBackground } from '../ui/GradientBackground';
 import { IconButton } from '../ui/IconButton';
 import { moveFocusTo } from '../ui/moveFocus';
+import { PageScroll } from '../ui/PageScroll';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
 import { SettingTile } from './SettingTile';
@@ -103,7 +104,7 @@ export function ConfigureGame() {
   return (
     <GradientBackground>
       <SafeAreaView style={GlobalStyles.styles.pageWrapper}>
-        <ScrollView
+        <PageScroll
           contentContainerStyle={styles.content}
           pointerEvents={quiet ? 'none' : 'auto'}
           // Behind an open editor the screen is out of reach for screen readers too.
@@ -149,7 +150,7 @@ export function ConfigureGame() {
           <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
             <PrimaryButton title={t('play')} onPress={whenFree(startGame)} testID="play-button" />
           </View>
-        </ScrollView>
+        </PageScroll>
         {isEditorOpen && selectedItem && (
           <LazySettingsEditor
             // Each setting gets an editor of its own, never one left holding another's value.
