@@ -181,6 +181,24 @@ test.describe('the first frame', () => {
     await expect(page.getByTestId('card')).toBeVisible();
   });
 
+  test('a host that refuses inline scripts gets no drawing, and the app all the same', async ({
+    page,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/^Executing inline script violates the following Content Security Policy/);
+    await page.route(`${process.env.E2E_BASE_URL}/`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'content-security-policy': "script-src 'self'" },
+      });
+    });
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
+    await settled(page);
+    await page.getByTestId('play-button').click();
+    await expect(page.getByTestId('card')).toBeVisible();
+  });
+
   test.describe('on a screen too narrow for two tiles a row', () => {
     test.use({ viewport: { width: 280, height: 600 } });
 

@@ -8,6 +8,7 @@
 // by the app's own choice of language and range.
 //
 //   node scripts/prerender-first-frame.mjs DIR
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -27,18 +28,8 @@ const STYLE_ID = 'react-native-stylesheet';
 const MARK = 'data-first-frame';
 
 /** The page's own pick of the drawing, by the app's own choice of language and drawing. */
-function pickScript(facts, appScripts) {
+function pickScript(facts) {
   return `(function () {
-  // The app's files download at once (the page preloads them) and run in order; where a
-  // drawing is shown, only once it has been painted, so the first frame never waits for them.
-  var start = function () {
-    ${JSON.stringify(appScripts)}.forEach(function (src) {
-      var script = document.createElement('script');
-      script.src = src;
-      script.async = false;
-      document.body.appendChild(script);
-    });
-  };
   var pick = ${facts.pick};
   var drawing = ${facts.drawing};
   var tag = (navigator.languages && navigator.languages[0]) || navigator.language;
@@ -46,11 +37,8 @@ function pickScript(facts, appScripts) {
   var name = drawing(id, document.documentElement.clientWidth, ${JSON.stringify(facts.sizes)});
   // The drawings wait as text, so the browser builds only the one it shows.
   var drawn = name && document.getElementById('first-frame-' + name);
-  if (!drawn) return start();
+  if (!drawn) return;
   document.getElementById('root').innerHTML = drawn.textContent;
-  requestAnimationFrame(function () {
-    setTimeout(start, 0);
-  });
   // Until the app has started the drawing has no handlers: the first tap (or Enter, Space) on
   // one of its controls is kept for the app, which gives it to the live control once started.
   var kept = null;
@@ -71,6 +59,30 @@ function pickScript(facts, appScripts) {
     return id;
   };
 })();`;
+}
+
+/**
+ * Starts the app's files in order, from a file of the page's own (allowed wherever the page's
+ * files are, even under a policy that refuses inline scripts). They download at once (the page
+ * preloads them); where a drawing is shown they run only once it has been painted, so the first
+ * frame never waits for them.
+ */
+function startScript(appScripts) {
+  return `(function () {
+  var start = function () {
+    ${JSON.stringify(appScripts)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  };
+  if (!document.querySelector('#root > [${MARK}]')) return start();
+  requestAnimationFrame(function () {
+    setTimeout(start, 0);
+  });
+})();
+`;
 }
 
 /**
@@ -226,15 +238,19 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const appScripts = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1]);
 if (appScripts.length === 0) throw new Error(`${indexPath} loads no script of the app`);
 const preloads = appScripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
+const starter = startScript(appScripts);
+const starterPath = `/_expo/static/js/web/start-${createHash('md5').update(starter).digest('hex')}.js`;
+writeFileSync(join(dir, starterPath), starter);
 const finished = page
   .replace(SCRIPT_TAG, '')
+  .replace('</body>', `<script src="${starterPath}" defer></script></body>`)
   .replace(
     '</head>',
     `${preloads.join('')}<style id="${STYLE_ID}">${mergedSheet(frames)}</style></head>`,
   )
   .replace(
     '<div id="root"></div>',
-    `<div id="root"></div>${drawingElements}<script>${pickScript(facts, appScripts)}</script>`,
+    `<div id="root"></div>${drawingElements}<script>${pickScript(facts)}</script>`,
   );
 if (!finished.includes('first-frame-'))
   throw new Error(`${indexPath} has no empty root to draw in`);
