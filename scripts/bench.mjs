@@ -5,7 +5,7 @@
 // Figures on a shared machine are noisy: it is kept out of `npm test`, and every figure is the
 // median of alternating runs (A, B, A, B, ...), so a slow moment hurts both sides alike.
 //
-//   npm run bench            builds both exports, then measures (about six minutes)
+//   npm run bench            builds both exports, then measures (about ten minutes)
 //   npm run bench -- --no-build   measures the exports already in dist/ and .bench/blank/dist
 //   npm run bench -- --no-build --app DIR   measures another export of the app against the blank
 import { execFileSync } from 'node:child_process';
