@@ -6,11 +6,11 @@ import type { TextKey } from '../core/i18n';
 import type { RouteName } from '../core/routes';
 import { GameSettingsContextProvider } from '../core/settings/GameSettingsContext';
 import { SimulatedAdOverlay } from '../services/ads/SimulatedAdOverlay';
+import { SafeAreaRoot } from '../ui/SafeArea';
 import { onRootShown, onRouteInFront } from './rootEvents';
 import { RootStack } from './RootStack';
 import { replayFirstFrameTap, unmarkFirstFrame } from './firstFrameFacts';
 import { prefetchScreens, RouteScreens } from './routeScreens';
-import { SafeAreaRoot } from '../ui/SafeArea';
 import { ShellBoundary } from './ShellBoundary';
 import { SystemBars } from './SystemBars';
 
