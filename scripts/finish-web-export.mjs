@@ -32,20 +32,18 @@ if (!compressOnly) {
 }
 
 /**
- * The files the page starts with are compiled whole while they download (V8's compile hint; a
- * comment to every other engine), instead of function by function on the main thread when the
- * first screen first calls each: most of the start's main-thread time is that compiling. The
- * later screens' files stay compiled lazily. A file already hinted is left as it is.
+ * The app's files are compiled whole while they download (V8's compile hint; a comment to every
+ * other engine), instead of function by function on the main thread as the screens first call
+ * each: most of the start's main-thread time was that compiling, and a later screen's file
+ * arrives during the idle prefetch. A file already hinted is left as it is.
  */
 function hintEagerCompile() {
   const HINT = '//# allFunctionsCalledOnLoad\n';
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const started = [...page.matchAll(/(?:src|href)="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)]
-    .map((match) => match[1])
-    .filter((file) => !/\/start-[0-9a-f]+\.js$/.test(file));
-  if (started.length === 0) throw new Error(`${dir}/index.html starts no script of the app`);
-  for (const file of new Set(started)) {
-    const path = join(dir, file);
+  const scripts = join(dir, '_expo/static/js/web');
+  const files = readdirSync(scripts).filter((name) => /^(?!start-).+\.js$/.test(name));
+  if (files.length === 0) throw new Error(`${scripts} holds no script of the app`);
+  for (const name of files) {
+    const path = join(scripts, name);
     const code = readFileSync(path, 'utf8');
     if (!code.startsWith(HINT)) writeFileSync(path, HINT + code);
   }
