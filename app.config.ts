@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Plain CommonJS, so its test and the config read the same code.
 const { readReleaseSettings } = require('./app-config/releaseSettings');
 const { readSkAdNetworkIds } = require('./app-config/skAdNetworkIds');
+const { BLOCKED_PERMISSIONS } = require('./app-config/blockedPermissions');
 const PRIVACY_MANIFEST = require('./app-config/privacyManifest');
 const TRACKING_USAGE: Record<string, string> = require('./app-config/trackingUsageTexts');
 
@@ -14,17 +15,6 @@ const release = readReleaseSettings(process.env);
 
 // Google's current list, kept in one file a publisher refreshes before each release.
 const SK_AD_NETWORK_ITEMS: string[] = readSkAdNetworkIds();
-
-// Neither the storage nor drawing over other apps is used; these come with the template and
-// libraries, and each one is a question in the store's review.
-const BLOCKED_PERMISSIONS = [
-  'android.permission.RECORD_AUDIO',
-  'android.permission.FOREGROUND_SERVICE',
-  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-];
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 const require = createRequire(import.meta.url);
 const { GOOGLE_TEST_PUBLISHER } = require('../app-config/releaseSettings');
 const { readSkAdNetworkIds } = require('../app-config/skAdNetworkIds');
+const { BLOCKED_PERMISSIONS } = require('../app-config/blockedPermissions');
 // The languages the app gives the tracking prompt a text in.
 const LANGUAGES = Object.keys(require('../app-config/trackingUsageTexts'));
 
@@ -21,16 +22,6 @@ const expect = (ok, message) => {
   if (!ok) failures.push(message);
 };
 
-// Permissions the game never uses; each draws a question at review (the foreground service
-// needs a declaration on Play, and the microphone a reason on both stores).
-const FORBIDDEN_PERMISSIONS = [
-  'android.permission.RECORD_AUDIO',
-  'android.permission.FOREGROUND_SERVICE',
-  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-];
 const REQUIRED_REASON_APIS = ['FileTimestamp', 'UserDefaults', 'SystemBootTime', 'DiskSpace'];
 
 for (const path of ['android/app/build.gradle', 'ios/Podfile']) {
@@ -47,7 +38,7 @@ const granted = new Set(
     .filter((element) => !element.includes('tools:node="remove"'))
     .map(nameOf),
 );
-for (const permission of FORBIDDEN_PERMISSIONS) {
+for (const permission of BLOCKED_PERMISSIONS) {
   expect(!granted.has(permission), `AndroidManifest.xml asks for ${permission}`);
   expect(
     elements('uses-permission').some(

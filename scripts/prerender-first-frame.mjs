@@ -25,7 +25,6 @@ const DRAWN_AT = { width: 390, height: 844 };
 // Where the widest drawing's range is checked at its upper end.
 const WIDEST = { width: 1920, height: 1080 };
 const STYLE_ID = 'react-native-stylesheet';
-const MARK = 'data-first-frame';
 
 /** The page's own pick of the drawing, by the app's own choice of language and drawing. */
 function pickScript(facts) {
@@ -44,7 +43,7 @@ function pickScript(facts) {
   var kept = null;
   var keep = function (event) {
     var control = event.target.closest && event.target.closest('[data-testid][tabindex]');
-    if (!control || !control.closest('[${MARK}]')) return;
+    if (!control || !control.closest('[${facts.mark}]')) return;
     if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     if (kept === null) kept = control.getAttribute('data-testid');
@@ -67,7 +66,7 @@ function pickScript(facts) {
  * preloads them); where a drawing is shown they run only once it has been painted, so the first
  * frame never waits for them.
  */
-function startScript(appScripts) {
+function startScript(appScripts, mark) {
   return `(function () {
   var start = function () {
     ${JSON.stringify(appScripts)}.forEach(function (src) {
@@ -77,7 +76,7 @@ function startScript(appScripts) {
       document.body.appendChild(script);
     });
   };
-  if (!document.querySelector('#root > [${MARK}]')) return start();
+  if (!document.querySelector('#root > [${mark}]')) return start();
   requestAnimationFrame(function () {
     setTimeout(start, 0);
   });
@@ -171,7 +170,7 @@ async function drawings(dir) {
             );
           }
         }
-        frames.push({ id: name, html: marked(drawn.html, name), rules: drawn.rules });
+        frames.push({ id: name, html: marked(drawn.html, name, facts.mark), rules: drawn.rules });
       }
     }
   } finally {
@@ -182,11 +181,11 @@ async function drawings(dir) {
 }
 
 /** The drawing's outermost element names it, so the app knows which one the page chose. */
-function marked(html, name) {
+function marked(html, name, mark) {
   if (typeof html !== 'string' || !html.startsWith('<div ')) {
     throw new Error('React told of no first commit, or it did not start with an element');
   }
-  return `<div ${MARK}="${name}" ${html.slice('<div '.length)}`;
+  return `<div ${mark}="${name}" ${html.slice('<div '.length)}`;
 }
 
 function firstDifference(a, b) {
@@ -238,7 +237,7 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const appScripts = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1]);
 if (appScripts.length === 0) throw new Error(`${indexPath} loads no script of the app`);
 const preloads = appScripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
-const starter = startScript(appScripts);
+const starter = startScript(appScripts, facts.mark);
 const starterPath = `/_expo/static/js/web/start-${createHash('md5').update(starter).digest('hex')}.js`;
 writeFileSync(join(dir, starterPath), starter);
 const finished = page

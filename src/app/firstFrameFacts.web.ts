@@ -13,7 +13,7 @@ export const FIRST_FRAME_SIZES: readonly FirstFrameSize[] = [
 ];
 
 /** Names the drawing on its outermost element, until the app has taken it over. */
-export const FIRST_FRAME_MARK = 'data-first-frame';
+const FIRST_FRAME_MARK = 'data-first-frame';
 
 type PageWindow = {
   __zorvanFirstFrame?: unknown;
@@ -24,13 +24,15 @@ const page = () => window as unknown as PageWindow;
 /**
  * What the build's drawing of the first screen needs to know of the app, published by the app
  * itself (scripts/prerender-first-frame.mjs reads it in Chromium): its languages, the drawings'
- * widths, and the very functions that pick the language and the drawing.
+ * widths, the attribute that marks a drawing, and the very functions that pick the language and
+ * the drawing.
  */
 export function publishFirstFrameFacts(): void {
   page().__zorvanFirstFrame = {
     languages: LANGUAGE_IDS,
     fallback: FALLBACK_LANGUAGE,
     sizes: FIRST_FRAME_SIZES,
+    mark: FIRST_FRAME_MARK,
     pick: pickBrowserLanguage.toString(),
     drawing: firstFrameDrawing.toString(),
   };

@@ -18,10 +18,7 @@ const PLACEHOLDER = /\{\{\s*(\w+)\s*\}\}/g;
  */
 export function translate(language: LanguageId, key: TextKey, values?: TextValues): string {
   const text = TEXT_TABLES[language]?.[key] ?? TEXT_TABLES[FALLBACK_LANGUAGE][key];
-  if (!values) return text.replace(PLACEHOLDER, '');
-  return text.replace(PLACEHOLDER, (_, name: string) =>
-    values[name] === undefined ? '' : String(values[name]),
-  );
+  return text.replace(PLACEHOLDER, (_, name: string) => String(values?.[name] ?? ''));
 }
 
 function show(language: LanguageId) {

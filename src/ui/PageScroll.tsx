@@ -1,6 +1,2 @@
-import { ScrollView, type ScrollViewProps } from 'react-native';
-
-/** A screen's page that scrolls when it is taller than the window. */
-export function PageScroll(props: ScrollViewProps) {
-  return <ScrollView {...props} />;
-}
+/** A screen's page that scrolls when it is taller than the window: on phones, the scroll view. */
+export { ScrollView as PageScroll } from 'react-native';
