@@ -23,6 +23,9 @@ async function openCardShowing(page: Page, wantSpy: boolean) {
 }
 
 test.describe('axe-core finds nothing serious', () => {
+  // axe is put into the page as an inline script of the test's, which the site's policy refuses.
+  test.use({ bypassCSP: true });
+
   test('on every screen and in every state', async ({ page, openApp }) => {
     test.setTimeout(90_000);
     const found: Record<string, string[]> = {};

@@ -153,3 +153,15 @@ export async function waitForDialog(page: Page) {
     )
     .toBe(true);
 }
+
+/** Waits until the page's service worker is active: from here on it answers the page. */
+export async function waitForActiveWorker(page: Page) {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (registration.active?.state !== 'activated') {
+      await new Promise<void>((resolve) =>
+        registration.active!.addEventListener('statechange', () => resolve()),
+      );
+    }
+  });
+}

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
 
-import { expect, settleHome, takeTurn, test } from './fixtures';
+import { expect, settleHome, takeTurn, test, waitForActiveWorker } from './fixtures';
 
 const { startStaticServer } = require('../scripts/serve-static.cjs');
 
@@ -27,17 +27,6 @@ async function hostCopy(slow?: RegExp): Promise<Site> {
         server.close(() => resolve());
       }),
   };
-}
-
-async function waitForActiveWorker(page: Page) {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    if (registration.active?.state !== 'activated') {
-      await new Promise<void>((resolve) =>
-        registration.active!.addEventListener('statechange', () => resolve()),
-      );
-    }
-  });
 }
 
 const bundleName = (page: Page) =>

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, waitForActiveWorker } from './fixtures';
 
 const HEADINGS = {
   en: 'ZORVAN privacy policy',
@@ -18,13 +18,7 @@ test.describe('the privacy policy', () => {
   }) => {
     await page.goto(`${process.env.E2E_BASE_URL}/`);
     await expect(page.getByTestId('play-button')).toBeVisible();
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      const worker = registration.active!;
-      if (worker.state !== 'activated') {
-        await new Promise((resolve) => worker.addEventListener('statechange', resolve));
-      }
-    });
+    await waitForActiveWorker(page);
     await context.setOffline(true);
     for (const [language, heading] of Object.entries(HEADINGS)) {
       await page.goto(`${process.env.E2E_BASE_URL}/privacy?lang=${language}`);

@@ -4,6 +4,7 @@
 // server (or any host that serves precompressed files) sends instead of compressing on each
 // request. Runs as part of `npm run build:web`, on the files that ship.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { extname, join, relative } from 'node:path';
@@ -28,7 +29,45 @@ const COMPRESSIBLE = new Set([
 if (!compressOnly) {
   drawFirstFrame();
   hintEagerCompile();
+  writeSecurityPolicy();
   await writeServiceWorker();
+}
+
+/**
+ * The Content-Security-Policy the site needs, in `_headers` (Netlify's and Cloudflare Pages'
+ * format; the project's server sends it too) and printed for any other host. Scripts come from
+ * the site alone, and the page's own inline scripts by their hashes. Styles also inline:
+ * react-native-web writes its style sheet and some style attributes while the app runs, and the
+ * prerendered screen brings its sheet in the page. `blob:` media is the alarm, played from its
+ * bytes fetched whole; `data:` images are what react-native-web draws some pictures with.
+ */
+function writeSecurityPolicy() {
+  const hashes = new Set();
+  for (const page of ['index.html', 'privacy.html']) {
+    const html = readFileSync(join(dir, page), 'utf8');
+    for (const [, attributes, code] of html.matchAll(/<script([^>]*)>([\s\S]*?)<\/script>/g)) {
+      // Files are allowed by 'self'; a data block (type="text/html") never runs.
+      if (/\bsrc=/.test(attributes) || /\btype="(?!text\/javascript)/.test(attributes)) continue;
+      hashes.add(`'sha256-${createHash('sha256').update(code).digest('base64')}'`);
+    }
+  }
+  const policy = [
+    "default-src 'self'",
+    `script-src 'self' ${[...hashes].join(' ')}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    "media-src 'self' blob:",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+  writeFileSync(join(dir, '_headers'), `/*\n  Content-Security-Policy: ${policy}\n`);
+  console.log(`Content-Security-Policy (also in ${join(dir, '_headers')}):\n  ${policy}`);
 }
 
 /**
@@ -75,7 +114,9 @@ async function writeServiceWorker() {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    globIgnores: ['**/*.br', '**/*.gz', 'metadata.json', 'sw.js'],
+    globIgnores: ['**/*.br', '**/*.gz', 'metadata.json', 'sw.js', 'sw-ranges.js', '_headers'],
+    // Byte ranges of cached media and the privacy policy at any address (see the file).
+    importScripts: ['/sw-ranges.js'],
     swDest: join(dir, 'sw.js'),
     // Any address the app can show opens the app itself, from the cache when offline.
     navigateFallback: '/index.html',

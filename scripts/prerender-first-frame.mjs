@@ -27,7 +27,7 @@ const WIDEST = { width: 1920, height: 1080 };
 const STYLE_ID = 'react-native-stylesheet';
 
 /** The page's own pick of the drawing, by the app's own choice of language and drawing. */
-function pickScript(facts) {
+function pickScript(facts, appScripts, texts) {
   return `(function () {
   var pick = ${facts.pick};
   var drawing = ${facts.drawing};
@@ -36,7 +36,10 @@ function pickScript(facts) {
   var name = drawing(id, document.documentElement.clientWidth, ${JSON.stringify(facts.sizes)});
   // The drawings wait as text, so the browser builds only the one it shows.
   var drawn = name && document.getElementById('first-frame-' + name);
-  if (!drawn) return;
+  var start = function () {
+    (${startAppFiles})(${JSON.stringify(appScripts)}, ${JSON.stringify(texts)}, id, !!drawn);
+  };
+  if (!drawn) return start();
   document.getElementById('root').innerHTML = drawn.textContent;
   // Until the app has started the drawing has no handlers: the first tap (or Enter, Space) on
   // one of its controls is kept for the app, which gives it to the live control once started.
@@ -57,31 +60,101 @@ function pickScript(facts) {
     kept = null;
     return id;
   };
+  start();
 })();`;
 }
 
 /**
- * Starts the app's files in order, from a file of the page's own (allowed wherever the page's
- * files are, even under a policy that refuses inline scripts). They download at once (the page
- * preloads them); where a drawing is shown they run only once it has been painted, so the first
- * frame never waits for them.
+ * Runs in the page (serialized): starts the app's files one after another, each only once the
+ * one before it has run, so a file that fails never leaves a later one running without it
+ * (Metro's modules would throw "Requiring unknown module"). A file that fails is asked for again
+ * after 0.5, 1 and 2 s; then the page says so in its language, over the drawing so it no longer
+ * looks live, with Try again (the browser coming back online tries again too). The first tap
+ * kept on the drawing waits meanwhile and goes to the live app once it has started. They
+ * download at once (the page preloads them); where a drawing is shown they run only once it has
+ * been painted, so the first frame never waits for them.
  */
-function startScript(appScripts, mark) {
-  return `(function () {
-  var start = function () {
-    ${JSON.stringify(appScripts)}.forEach(function (src) {
-      var script = document.createElement('script');
-      script.src = src;
-      script.async = false;
-      document.body.appendChild(script);
-    });
-  };
-  if (!document.querySelector('#root > [${mark}]')) return start();
+function startAppFiles(scripts, texts, language, painted) {
+  if (window.__zorvanStarting) return;
+  window.__zorvanStarting = true;
+  let next = 0;
+  let tries = 0;
+  let notice = null;
+  function load() {
+    if (next === scripts.length) return;
+    const script = document.createElement('script');
+    // A fresh address on a retry, past anything a cache kept of the failure.
+    script.src = tries ? scripts[next] + '?retry=' + tries : scripts[next];
+    script.onload = function () {
+      next += 1;
+      tries = 0;
+      if (notice) notice.hidden = true;
+      load();
+    };
+    script.onerror = function () {
+      script.remove();
+      tries += 1;
+      if (tries <= 3) setTimeout(load, 250 * Math.pow(2, tries));
+      else showNotice();
+    };
+    document.body.appendChild(script);
+  }
+  function retry() {
+    if (!notice || notice.hidden) return;
+    notice.hidden = true;
+    tries = 0;
+    load();
+  }
+  function showNotice() {
+    if (!notice) {
+      const text = texts[language] || texts.en;
+      notice = document.createElement('div');
+      notice.id = 'start-failed';
+      notice.setAttribute('role', 'alertdialog');
+      notice.setAttribute('aria-modal', 'true');
+      notice.setAttribute('aria-labelledby', 'start-failed-text');
+      notice.setAttribute('data-testid', 'start-failed');
+      const message = document.createElement('p');
+      message.id = 'start-failed-text';
+      message.textContent = text.startFailed;
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.setAttribute('data-testid', 'start-retry-button');
+      button.textContent = text.tryAgain;
+      button.addEventListener('click', retry);
+      notice.appendChild(message);
+      notice.appendChild(button);
+      document.body.appendChild(notice);
+      addEventListener('online', retry);
+    }
+    notice.hidden = false;
+    notice.querySelector('button').focus();
+  }
+  if (!painted) return load();
   requestAnimationFrame(function () {
-    setTimeout(start, 0);
+    setTimeout(load, 0);
   });
-})();
-`;
+}
+
+/** What the page says when its start fails, by language, from the app's own tables. */
+async function startTexts(languages) {
+  // Node reads the tables as TypeScript; its note that it does is no news here.
+  process.removeAllListeners('warning');
+  const texts = {};
+  for (const language of languages) {
+    const url = new URL(`../src/core/i18n/${language}.ts`, import.meta.url);
+    const { startFailed, tryAgain } = (await import(url.href)).default;
+    texts[language] = { startFailed, tryAgain };
+  }
+  return texts;
+}
+
+/**
+ * The page's start file: the same start, for a host whose policy refuses the page's inline
+ * script (which then neither draws nor starts anything), so the app still runs there.
+ */
+function startScript(appScripts, texts, facts) {
+  return `(${startAppFiles})(${JSON.stringify(appScripts)}, ${JSON.stringify(texts)}, ${JSON.stringify(facts.fallback)}, false);\n`;
 }
 
 /**
@@ -237,7 +310,8 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const appScripts = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1]);
 if (appScripts.length === 0) throw new Error(`${indexPath} loads no script of the app`);
 const preloads = appScripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
-const starter = startScript(appScripts, facts.mark);
+const texts = await startTexts(facts.languages);
+const starter = startScript(appScripts, texts, facts);
 const starterPath = `/_expo/static/js/web/start-${createHash('md5').update(starter).digest('hex')}.js`;
 writeFileSync(join(dir, starterPath), starter);
 const finished = page
@@ -249,7 +323,7 @@ const finished = page
   )
   .replace(
     '<div id="root"></div>',
-    `<div id="root"></div>${drawingElements}<script>${pickScript(facts)}</script>`,
+    `<div id="root"></div>${drawingElements}<script>${pickScript(facts, appScripts, texts)}</script>`,
   );
 if (!finished.includes('first-frame-'))
   throw new Error(`${indexPath} has no empty root to draw in`);

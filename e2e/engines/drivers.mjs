@@ -3,10 +3,10 @@
 // ESR over WebDriver BiDi. Both are Debian's; nothing is downloaded.
 //
 // A driver: { name, version, goto(url), click(testId), text(testId), visible(testId),
-//             evaluate(expression), close() }. `evaluate` runs a function body in the page.
+//             evaluate(expression), screenshot(), close() }. `evaluate` runs a function body
+// in the page. Set WEBKIT_MINIBROWSER to MiniBrowser's path where it is not under /usr/lib.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 /** WebKitGTK's automation browser, in the folder of the machine's architecture. */
@@ -19,19 +19,11 @@ function miniBrowser() {
   return found;
 }
 export const VIEWPORT = { width: 390, height: 844 };
+// MiniBrowser's window will not go narrower than about 450 px: the app runs in a frame of a
+// phone's size inside it (see `frameAt`), on a screen with room for the window around it.
+const WEBKIT_SCREEN = { width: 520, height: 960 };
 
 const byTestId = (testId) => `[data-testid="${testId}"]`;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function waitFor(check, what, timeoutMs = 15_000) {
   const started = Date.now();
@@ -43,26 +35,51 @@ async function waitFor(check, what, timeoutMs = 15_000) {
       if (Date.now() - started > timeoutMs) throw error;
     }
     if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
-/** WebKitGTK's MiniBrowser under a phone-sized Xvfb screen, driven over W3C WebDriver. */
-export async function webkit() {
-  const port = await freePort();
-  // xvfb-run gives the browser a screen of its own; the driver starts MiniBrowser on it.
-  const server = spawn(
-    'xvfb-run',
-    [
-      '-a',
-      '-s',
-      `-screen 0 ${VIEWPORT.width}x${VIEWPORT.height}x24`,
+/**
+ * WebKitWebDriver on a port of its own. A port found free may be taken by another program
+ * before the driver binds it, so the driver is started again on another one when it cannot
+ * listen, instead of a port being reserved and freed first.
+ */
+async function startWebKitDriver() {
+  for (let attempt = 1; ; attempt++) {
+    const port = 20_000 + Math.floor(Math.random() * 30_000);
+    // xvfb-run gives the browser a screen of its own; the driver starts MiniBrowser on it.
+    const server = spawn(
+      'xvfb-run',
+      [
+        '-a',
+        '-s',
+        `-screen 0 ${WEBKIT_SCREEN.width}x${WEBKIT_SCREEN.height}x24`,
+        'WebKitWebDriver',
+        `--port=${port}`,
+      ],
+      { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
+    );
+    let stderr = '';
+    server.stderr.on('data', (chunk) => (stderr += chunk));
+    const exited = new Promise((resolve) => server.once('exit', () => resolve(null)));
+    const base = `http://127.0.0.1:${port}`;
+    const listening = waitFor(
+      () =>
+        fetch(`${base}/status`)
+          .then((response) => response.json())
+          .then(({ value }) => value?.ready !== undefined),
       'WebKitWebDriver',
-      `--port=${port}`,
-    ],
-    { stdio: 'ignore', detached: true },
-  );
-  const base = `http://127.0.0.1:${port}`;
+      10_000,
+    );
+    const up = await Promise.race([listening.then(() => true), exited]);
+    if (up) return { server, base };
+    if (attempt === 5) throw new Error(`WebKitWebDriver did not start: ${stderr.trim()}`);
+  }
+}
+
+/** WebKitGTK's MiniBrowser under Xvfb, driven over W3C WebDriver, the app in a phone's frame. */
+export async function webkit() {
+  const { server, base } = await startWebKitDriver();
   const call = async (method, path, body) => {
     const response = await fetch(base + path, {
       method,
@@ -73,21 +90,16 @@ export async function webkit() {
     if (value?.error) throw new Error(`WebDriver ${path}: ${value.error}: ${value.message}`);
     return value;
   };
-  const session = await waitFor(
-    () =>
-      call('POST', '/session', {
-        capabilities: {
-          alwaysMatch: {
-            'webkitgtk:browserOptions': { binary: miniBrowser(), args: ['--automation'] },
-          },
-        },
-      }),
-    'WebKitWebDriver',
-  );
+  const session = await call('POST', '/session', {
+    capabilities: {
+      alwaysMatch: {
+        'webkitgtk:browserOptions': { binary: miniBrowser(), args: ['--automation'] },
+      },
+    },
+  });
   const id = session.sessionId;
   const at = (path) => `/session/${id}${path}`;
-  // The window fills the phone-sized screen only when told to.
-  await call('POST', at('/window/rect'), { x: 0, y: 0, ...VIEWPORT });
+  await call('POST', at('/window/rect'), { x: 0, y: 0, ...WEBKIT_SCREEN });
   const element = async (testId) =>
     Object.values(
       await call('POST', at('/element'), {
@@ -99,11 +111,24 @@ export async function webkit() {
   return {
     name: 'WebKit',
     version: `${session.capabilities.browserName} ${session.capabilities.browserVersion}`,
-    goto: (url) => call('POST', at('/url'), { url }),
-    click: async (testId) => {
-      const found = await waitFor(() => element(testId), testId);
-      await call('POST', at(`/element/${found}/click`), {});
+    // The page holds the app in a frame of a phone's size; every later command acts inside it.
+    goto: async (url) => {
+      await call('POST', at('/url'), { url: frameAt(url) });
+      await waitFor(
+        async () =>
+          (await call('POST', at('/elements'), { using: 'css selector', value: 'iframe' })).length,
+        'the phone-sized frame',
+      );
+      await call('POST', at('/frame'), { id: 0 });
     },
+    // A control still sliding in is "not interactable" to the driver, which then sent nothing:
+    // the click is given again once it stands.
+    click: (testId) =>
+      waitFor(async () => {
+        const found = await element(testId);
+        await call('POST', at(`/element/${found}/click`), {});
+        return true;
+      }, testId),
     text: async (testId) => (await evaluate(textOf(testId))) ?? null,
     visible: (testId) => evaluate(visibleCheck(testId)),
     evaluate,
@@ -117,6 +142,12 @@ export async function webkit() {
       }
     },
   };
+}
+
+/** A page of the site's origin that holds `url` in a frame of a phone's size. */
+function frameAt(url) {
+  const { origin } = new URL(url);
+  return `${origin}/phone-frame.html?src=${encodeURIComponent(url)}`;
 }
 
 /** Firefox ESR, headless, over WebDriver BiDi (Puppeteer's BiDi client). */

@@ -12,7 +12,7 @@ import { measureWord } from '../ui/measureWord';
 import { GradientBackground } from '../ui/GradientBackground';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeading } from '../ui/ScreenHeading';
-import { prepareAlarm } from './alarmSound';
+import { loadAlarm, prepareAlarm } from './alarmSound';
 import type { PreparedAlarm } from './alarmSoundTypes';
 import { Card } from './Card';
 import { WORDS } from './catalogue';
@@ -28,6 +28,7 @@ import {
 import { seatHeading } from './seatHeading';
 import { Timer } from './Timer';
 import { SafeAreaView } from '../ui/SafeArea';
+import { TEST_SWITCHES } from '../services/testSwitches';
 
 type Props = {
   random?: RandomSource;
@@ -62,7 +63,11 @@ export function GameScreen({
     readiedAlarm.current = readyAlarm();
     setAlarm(readiedAlarm.current);
   }, [readyAlarm]);
-  useEffect(() => () => readiedAlarm.current?.release(), []);
+  useEffect(() => {
+    // The sound's bytes arrive while the seats take their turns, long before time-up.
+    void loadAlarm();
+    return () => readiedAlarm.current?.release();
+  }, []);
 
   // Runs once, right after the first drawing: the word and the spies stay fixed for the game.
   useEffect(() => {
@@ -78,7 +83,12 @@ export function GameScreen({
     const { numberOfPlayers, playerNames, roundTime } = gameSettings;
     // The first drawing shows only the background; the draw comes right after it, once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setRound({ ...drawn, numberOfPlayers, playerNames, roundTime });
+    setRound({
+      ...drawn,
+      numberOfPlayers,
+      playerNames,
+      roundTime: TEST_SWITCHES.roundSeconds ?? roundTime,
+    });
     updateSettings({ numberOfGamesPlayed: gameSettings.numberOfGamesPlayed + 1 });
     void onGameStarted(gameSettings, drawn.spyRounds.length);
   }, [gameSettings, i18n.language, navigation, playedWords, random, updateSettings]);

@@ -18,6 +18,11 @@ export function playAlarm(): AlarmSound | null {
   }
 }
 
+/** Phones read the sound from the app's own files: nothing to fetch ahead. */
+export function loadAlarm(): Promise<string | null> {
+  return Promise.resolve(null);
+}
+
 /** Phones play sound without a tap: the alarm is loaded only when it sounds. */
 export function prepareAlarm(): PreparedAlarm {
   return { play: playAlarm, release: () => {} };

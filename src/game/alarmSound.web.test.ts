@@ -1,4 +1,4 @@
-import { prepareAlarm } from './alarmSound.web';
+import { loadAlarm, prepareAlarm } from './alarmSound.web';
 
 // The exported site serves the file at its hashed address.
 jest.mock('expo-asset', () => ({
@@ -26,6 +26,7 @@ function fakeAudio(refuseLater: boolean) {
       audio.paused = true;
     }),
     removeAttribute: jest.fn(),
+    src: '',
   };
   return audio;
 }
@@ -37,7 +38,7 @@ describe('the browser alarm', () => {
     const audio = fakeAudio(false);
     const create = jest.fn(() => audio as unknown as HTMLAudioElement);
     const report = jest.fn();
-    const alarm = prepareAlarm(create, report);
+    const alarm = prepareAlarm(create, report, () => new Promise(() => {}));
     expect(create).toHaveBeenCalledWith('/assets/times-up.1234.wav');
     expect(audio.starts).toEqual([true]);
     await settle();
@@ -57,7 +58,11 @@ describe('the browser alarm', () => {
   it('reports a refusal once, with its reason, and raises nothing', async () => {
     const audio = fakeAudio(true);
     const report = jest.fn();
-    const alarm = prepareAlarm(() => audio as unknown as HTMLAudioElement, report);
+    const alarm = prepareAlarm(
+      () => audio as unknown as HTMLAudioElement,
+      report,
+      async () => null,
+    );
     audio.inTap = false;
     alarm.play();
     alarm.play();
@@ -72,10 +77,49 @@ describe('the browser alarm', () => {
       Promise.reject(new DOMException('interrupted', 'AbortError')),
     );
     const report = jest.fn();
-    const alarm = prepareAlarm(() => audio as unknown as HTMLAudioElement, report);
+    const alarm = prepareAlarm(
+      () => audio as unknown as HTMLAudioElement,
+      report,
+      async () => 'blob:late',
+    );
     alarm.release();
     await settle();
     expect(alarm.play()).toBeNull();
+    expect(audio.src).toBe('');
     expect(report).not.toHaveBeenCalled();
+  });
+
+  // WebKit's media element asks its host for byte ranges and stays silent without them: the
+  // alarm plays from bytes fetched whole, whatever the host answers.
+  it('plays from the bytes fetched whole: on the element readied late, then from the start', async () => {
+    const blobs: Blob[] = [];
+    const fetchFile = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      blob: async () => new Blob(['RIFF']),
+    }));
+    const makeAddress = (blob: Blob) => {
+      blobs.push(blob);
+      return 'blob:alarm';
+    };
+    const pending = loadAlarm(fetchFile, makeAddress);
+
+    // The last tap came before the bytes: its element switches to them before time-up.
+    const early = fakeAudio(false);
+    const create = jest.fn(() => early as unknown as HTMLAudioElement);
+    prepareAlarm(create, jest.fn(), () => pending);
+    expect(create).toHaveBeenCalledWith('/assets/times-up.1234.wav');
+    await pending;
+    await settle();
+    expect(early.src).toBe('blob:alarm');
+
+    // Fetched once per run; a later game's element starts on them.
+    const later = jest.fn(() => fakeAudio(false) as unknown as HTMLAudioElement);
+    prepareAlarm(later, jest.fn());
+    expect(later).toHaveBeenCalledWith('blob:alarm');
+    await loadAlarm(fetchFile, makeAddress);
+    expect(fetchFile).toHaveBeenCalledTimes(1);
+    expect(fetchFile).toHaveBeenCalledWith('/assets/times-up.1234.wav');
+    expect(blobs).toHaveLength(1);
   });
 });

@@ -39,6 +39,7 @@ const de: TextTable = {
   privacyPolicy: 'Datenschutzerklärung',
   loadFailed:
     'Dieser Teil des Spiels wurde nicht geladen. Prüfe die Verbindung und versuche es noch einmal.',
+  startFailed: 'ZORVAN ist nicht gestartet. Prüfe die Verbindung und versuche es noch einmal.',
   tryAgain: 'Noch einmal',
   goBack: 'Zurück',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.

@@ -37,6 +37,7 @@ const en = {
   privacy: 'Privacy',
   privacyPolicy: 'Privacy policy',
   loadFailed: 'This part of the game did not load. Check the connection and try again.',
+  startFailed: 'ZORVAN did not start. Check the connection and try again.',
   tryAgain: 'Try again',
   goBack: 'Back',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.

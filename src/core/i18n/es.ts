@@ -38,6 +38,7 @@ const es: TextTable = {
   privacy: 'Privacidad',
   privacyPolicy: 'Política de privacidad',
   loadFailed: 'Esta parte del juego no se cargó. Comprueba la conexión y vuelve a intentarlo.',
+  startFailed: 'ZORVAN no se inició. Comprueba la conexión y vuelve a intentarlo.',
   tryAgain: 'Reintentar',
   goBack: 'Volver',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.

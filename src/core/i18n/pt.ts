@@ -38,6 +38,7 @@ const pt: TextTable = {
   privacy: 'Privacidade',
   privacyPolicy: 'Política de privacidade',
   loadFailed: 'Esta parte do jogo não carregou. Verifique a conexão e tente de novo.',
+  startFailed: 'O ZORVAN não iniciou. Verifique a conexão e tente de novo.',
   tryAgain: 'Tentar de novo',
   goBack: 'Voltar',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.

@@ -38,6 +38,7 @@ const sk: TextTable = {
   privacy: 'Ochrana súkromia',
   privacyPolicy: 'Zásady ochrany súkromia',
   loadFailed: 'Táto časť hry sa nenačítala. Skontroluj pripojenie a skús to znova.',
+  startFailed: 'ZORVAN sa nespustil. Skontroluj pripojenie a skús to znova.',
   tryAgain: 'Skúsiť znova',
   goBack: 'Späť',
   // Accessibility labels and announcements: read aloud by screen readers, never drawn.

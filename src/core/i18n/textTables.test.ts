@@ -5,8 +5,9 @@ describe('text tables', () => {
 
   it('hold the same keys in every language, none of them empty', () => {
     // The game's 29 texts, the privacy button and link, the notice of a part that failed to
-    // load with its two buttons, and 13 texts read only by screen readers.
-    expect(englishKeys).toHaveLength(47);
+    // load with its two buttons, the page's own notice of a start that failed, and 13 texts read
+    // only by screen readers.
+    expect(englishKeys).toHaveLength(48);
     for (const id of LANGUAGE_IDS) {
       const table: Record<string, string> = TEXT_TABLES[id];
       expect(Object.keys(table)).toEqual(englishKeys);
