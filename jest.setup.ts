@@ -1,4 +1,5 @@
 // Native modules that crash or need a device under jest are mocked here, in one place.
+import { format } from 'node:util';
 import { Animated } from 'react-native';
 
 import { initLocalization } from './src/core/localization';
@@ -27,3 +28,16 @@ jest.mock('expo-font', () => ({
 const nativeSpring = Animated.spring;
 (Animated as { spring: typeof Animated.spring }).spring = ((value, config) =>
   nativeSpring(value, { ...config, useNativeDriver: false })) as typeof Animated.spring;
+
+// React 19.3's renderer warns once per component class that calls findNodeHandle inside
+// StrictMode: expo-modules-core 58 (its view adapter, as ExpoLinearGradient) and
+// react-native-screens 4.30 (RNSScreen) still do, in their own componentDidMount. Library code
+// that no test can change; every other console error still shows.
+const LIBRARY_NOISE =
+  /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of (ViewManagerAdapter_\w+|RNSScreen) /;
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  // React writes the warning as a format string with its names as arguments.
+  if (LIBRARY_NOISE.test(format(...args))) return;
+  consoleError(...args);
+};

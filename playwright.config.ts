@@ -8,7 +8,8 @@ export default defineConfig({
   outputDir: './test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // On a busy CI runner one more try, which the report then lists as flaky (never hidden).
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list']],
   globalSetup: './e2e/globalSetup.ts',

@@ -12,11 +12,12 @@ test.describe('with reduced motion', () => {
     page,
     openApp,
   }) => {
+    await page.clock.install();
     await openApp();
     await page.getByTestId('tile-roundTime').click();
     // In place from the first frame: no slide to wait for.
     const first = await yOf(page, 'confirm-button');
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     expect(await yOf(page, 'confirm-button')).toBe(first);
     await page.getByTestId('confirm-button').click();
 

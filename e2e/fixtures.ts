@@ -4,8 +4,8 @@ export { expect };
 
 type ConsoleLine = { type: string; text: string };
 
-// The browser has no ads service: every start writes this line, as the app intends.
-const EXPECTED_ERRORS = [/^AdMob initialization error:/];
+// No error line is expected of a start: the browser's missing ads service is an info line.
+const EXPECTED_ERRORS: RegExp[] = [];
 
 type Options = {
   /** Which web export a test opens: the one that ships, or the one with the test switches. */

@@ -113,6 +113,20 @@ async function tapUntil(browser, testId, shows, what) {
   }, what);
 }
 
+/** Waits until a control stands still: a dialog that slides in has arrived. */
+async function settled(browser, testId) {
+  let last = null;
+  await waitFor(async () => {
+    const top = await browser.evaluate(
+      `const node = document.querySelector('[data-testid="${testId}"]');
+      return node ? Math.round(node.getBoundingClientRect().top) : null;`,
+    );
+    const still = top !== null && top === last;
+    last = top;
+    return still;
+  }, `${testId} to stand still`);
+}
+
 async function playThrough(browser, site) {
   await browser.goto(`${site}/?round=${SECONDS}`);
   await waitFor(() => browser.visible('play-button'), 'the live configuration screen');
@@ -138,9 +152,14 @@ async function playThrough(browser, site) {
 
   // An editor: the timer down to one minute.
   await tapUntil(browser, 'tile-roundTime', () => browser.visible('number-decrease'), 'the editor');
+  await settled(browser, 'confirm-button');
   for (let value = 3; value >= 1; value--) {
-    await browser.click('number-decrease');
-    await waitFor(async () => (await browser.text('number-value')) === String(value), `${value}`);
+    await tapUntil(
+      browser,
+      'number-decrease',
+      async () => (await browser.text('number-value')) === String(value),
+      `the timer at ${value}`,
+    );
   }
   await browser.click('confirm-button');
   await waitFor(async () => (await browser.text('tile-roundTime-value')) === '1', 'one minute');

@@ -200,6 +200,17 @@ describe('ads start-up', () => {
     ]);
   });
 
+  it('where the build has no ads service by design, says so in one info line and starts nothing', async () => {
+    const { manager, service, lines, logger } = setUp();
+    const browser = { ...service, unavailable: 'the browser build has no ads service' };
+    const seen = jest.fn();
+    await setupAds(manager, browser, logger, seen);
+    expect(seen).toHaveBeenCalledWith(service.consent);
+    expect(service.initialize).not.toHaveBeenCalled();
+    expect(service.createInterstitial).not.toHaveBeenCalled();
+    expect(lines).toEqual(['log Ads are off: the browser build has no ads service']);
+  });
+
   it.each([
     ['consent for personalised ads', { canRequestAds: true, personalizedAds: true }, 'personal'],
     ['consent for ads only', { canRequestAds: true, personalizedAds: false }, 'plain'],

@@ -4,9 +4,10 @@ import { simulatedAdScreen } from './simulatedAdScreen';
 
 const SIMULATED_LOAD_MS = 100;
 
-/** The browser has no ads service: its start-up fails, and the game runs without ads. */
+/** The browser has no ads service by design: the game runs without ads, and says so once. */
 const unavailable: AdsService = {
-  // Nothing is asked in the browser: there are no ads to consent to, and its start-up fails.
+  unavailable: 'the browser build has no ads service',
+  // Nothing is asked in the browser: there are no ads to consent to.
   gatherConsent: () =>
     Promise.resolve({
       answered: true,

@@ -32,6 +32,8 @@ export type ConsentState = {
 
 /** What the game needs of an ads service, and nothing more. */
 export type AdsService = {
+  /** Set where the build has no ads service by design (the browser): why, for one info line. */
+  unavailable?: string;
   /** Asks for consent where the law requires it (and, on iOS, for tracking), then says what holds. */
   gatherConsent: () => Promise<ConsentState>;
   showPrivacyOptions: () => Promise<void>;

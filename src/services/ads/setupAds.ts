@@ -65,6 +65,11 @@ export async function setupAds(
 ): Promise<void> {
   const consent = await gatherConsent(service, logger, waitLimitMs);
   onConsent(consent);
+  if (service.unavailable) {
+    // By design, not a failure: an information line, never an error.
+    logger.log(`Ads are off: ${service.unavailable}`);
+    return;
+  }
   if (!consent.canRequestAds) {
     logger.log('Ads stay off: consent does not allow ad requests');
     return;
