@@ -55,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ),
   android: {
     package: release.androidPackage,
+    // Off, with extraction rules that leave everything out (app-config/withoutBackup.js).
+    allowBackup: false,
     versionCode: release.buildNumber,
     // The figure sits inside the launcher's safe zone; the monochrome layer serves Android 13's
     // themed icons.
@@ -108,6 +110,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         delayAppMeasurementInit: true,
       },
     ],
+    // The app asks for tracking itself after the consent step (the ads SDK's own text above).
+    ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE.en }],
+    ['./app-config/withAppLanguages', { languages: Object.keys(TRACKING_USAGE) }],
+    './app-config/withoutBackup',
     ...(release.firebase ? FIREBASE_PLUGINS : []),
   ],
   extra: {

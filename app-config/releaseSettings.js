@@ -1,8 +1,12 @@
 // Everything a publisher sets for a phone build comes from the environment (EAS environment
 // variables, or the shell), so the code carries no ids of its own. A development build falls
-// back to Google's public test ads; a production build (EAS_BUILD_PROFILE=production) must not
-// ship them, nor ship without analytics, so it stops here with the list of what is missing.
-const { existsSync } = require('node:fs');
+// back to Google's public test ads; a build meant for a store must not ship them, nor ship
+// without analytics or the publisher's name, so it stops here with the list of what is wrong.
+// A store build is an EAS build whose profile is distributed through a store (`distribution`
+// "store", EAS's default, in eas.json, through `extends`), or any build with ZORVAN_RELEASE=1
+// (a local release build: `ZORVAN_RELEASE=1 npx expo run:android --variant release`).
+const { readFileSync, statSync } = require('node:fs');
+const { join } = require('node:path');
 
 /** Google's own publisher id: every test app id and test unit id carries it. */
 const GOOGLE_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
@@ -34,14 +38,46 @@ const ADMOB_VARIABLES = [
   ],
 ];
 
+/** The build profiles of eas.json, by name. */
+function readEasProfiles() {
+  return JSON.parse(readFileSync(join(__dirname, '../eas.json'), 'utf8')).build ?? {};
+}
+
+/** How a profile is distributed, through its `extends`; EAS's default is the store. */
+function distributionOf(profiles, name, seen = new Set()) {
+  const profile = profiles[name];
+  if (!profile || seen.has(name)) return 'store';
+  seen.add(name);
+  if (profile.distribution) return profile.distribution;
+  return profile.extends ? distributionOf(profiles, profile.extends, seen) : 'store';
+}
+
+/** A build meant for a store: see the head of this file. */
+function isStoreBuild(env, profiles) {
+  if (env.ZORVAN_RELEASE === '1') return true;
+  return (
+    Boolean(env.EAS_BUILD_PROFILE) && distributionOf(profiles, env.EAS_BUILD_PROFILE) === 'store'
+  );
+}
+
+const publisherOf = (id) => /^(ca-app-pub-\d{16})[~/]/.exec(id)?.[1];
+const isFile = (path) => {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+};
+
 /**
  * Reads the release settings from `env`. Throws when the two Firebase paths are not set
- * together or the privacy policy's address is no https address, and for a production build
- * when an AdMob id is missing, malformed or Google's test id, or the Firebase files or the
- * policy's address are not given.
+ * together, the privacy policy's address is no https address, or the version or build number
+ * is malformed; and for a store build when an AdMob id is missing, malformed, Google's test id,
+ * shared by both platforms or of another publisher than its app, when a Firebase file or the
+ * policy's address is not given, or the publisher's name or contact address is missing.
  */
-function readReleaseSettings(env) {
-  const production = env.EAS_BUILD_PROFILE === 'production';
+function readReleaseSettings(env, profiles = readEasProfiles()) {
+  const production = isStoreBuild(env, profiles);
   const problems = [];
 
   const admob = {};
@@ -57,6 +93,26 @@ function readReleaseSettings(env) {
     else if (!shape.test(value)) problems.push(`${variable} is not ${what} (${value})`);
     admob[key] = value;
   }
+  if (production && admob.androidAppId && admob.androidAppId === admob.iosAppId) {
+    problems.push(
+      'ZORVAN_ADMOB_IOS_APP_ID is the same as ZORVAN_ADMOB_ANDROID_APP_ID: each platform is an app of its own in AdMob',
+    );
+  }
+  for (const [platform, app, unit] of [
+    ['ANDROID', admob.androidAppId, admob.androidInterstitialUnitId],
+    ['IOS', admob.iosAppId, admob.iosInterstitialUnitId],
+  ]) {
+    if (
+      production &&
+      publisherOf(app) &&
+      publisherOf(unit) &&
+      publisherOf(app) !== publisherOf(unit)
+    ) {
+      problems.push(
+        `ZORVAN_ADMOB_${platform}_INTERSTITIAL_UNIT_ID belongs to another publisher (${publisherOf(unit)}) than ZORVAN_ADMOB_${platform}_APP_ID (${publisherOf(app)})`,
+      );
+    }
+  }
 
   const googleServicesJson = env.ZORVAN_GOOGLE_SERVICES_JSON || undefined;
   const googleServiceInfoPlist = env.ZORVAN_GOOGLE_SERVICE_INFO_PLIST || undefined;
@@ -71,7 +127,7 @@ function readReleaseSettings(env) {
       ['ZORVAN_GOOGLE_SERVICES_JSON', googleServicesJson],
       ['ZORVAN_GOOGLE_SERVICE_INFO_PLIST', googleServiceInfoPlist],
     ]) {
-      if (!existsSync(path)) problems.push(`${variable} names no file (${path})`);
+      if (!isFile(path)) problems.push(`${variable} names no file (${path})`);
     }
   }
 
@@ -83,8 +139,28 @@ function readReleaseSettings(env) {
     problems.push('ZORVAN_PRIVACY_POLICY_URL is not set');
   }
 
+  // The stores compare build numbers as whole numbers, and show the version as three.
+  const version = env.ZORVAN_VERSION || '1.0.0';
+  if (!/^\d+\.\d+\.\d+$/.test(version)) {
+    problems.push(`ZORVAN_VERSION is not three numbers such as 1.2.0 (${version})`);
+  }
+  const buildNumber = env.ZORVAN_BUILD_NUMBER || '1';
+  if (!/^[1-9]\d{0,8}$/.test(buildNumber)) {
+    problems.push(`ZORVAN_BUILD_NUMBER is not a whole number from 1 (${buildNumber})`);
+  }
+
+  // Named on the privacy policy, as the stores' and the GDPR's rules ask.
+  const publisher = env.ZORVAN_PUBLISHER_NAME || undefined;
+  const contact = env.ZORVAN_CONTACT_EMAIL || undefined;
+  if (production && !publisher) problems.push('ZORVAN_PUBLISHER_NAME is not set');
+  if (contact && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(contact)) {
+    problems.push(`ZORVAN_CONTACT_EMAIL is not an email address (${contact})`);
+  } else if (production && !contact) {
+    problems.push('ZORVAN_CONTACT_EMAIL is not set');
+  }
+
   if (problems.length > 0) {
-    const build = production ? 'A production build' : 'This build';
+    const build = production ? 'A store build' : 'This build';
     throw new Error(`${build} cannot be configured:\n- ${problems.join('\n- ')}`);
   }
 
@@ -94,12 +170,14 @@ function readReleaseSettings(env) {
     iosBundleIdentifier: env.ZORVAN_IOS_BUNDLE_IDENTIFIER || 'app.zorvan.game',
     // The version players see, and the build number the stores compare (EAS raises the build
     // number itself with the production profile, see eas.json).
-    version: env.ZORVAN_VERSION || '1.0.0',
-    buildNumber: Number(env.ZORVAN_BUILD_NUMBER || 1),
+    version,
+    buildNumber: Number(buildNumber),
     admob,
     firebase: googleServicesJson ? { googleServicesJson, googleServiceInfoPlist } : null,
     privacyPolicyUrl,
+    publisher,
+    contact,
   };
 }
 
-module.exports = { readReleaseSettings, GOOGLE_TEST_PUBLISHER };
+module.exports = { readReleaseSettings, isStoreBuild, GOOGLE_TEST_PUBLISHER };

@@ -1,6 +1,6 @@
 const { join } = require('node:path');
 
-const { readReleaseSettings } = require('./releaseSettings');
+const { isStoreBuild, readReleaseSettings } = require('./releaseSettings');
 
 const FIXTURES = join(__dirname, '../scripts/fixtures');
 const PUBLISHER = 'ca-app-pub-1234567890123456';
@@ -13,7 +13,10 @@ const RELEASE = {
   ZORVAN_GOOGLE_SERVICES_JSON: join(FIXTURES, 'google-services.json'),
   ZORVAN_GOOGLE_SERVICE_INFO_PLIST: join(FIXTURES, 'GoogleService-Info.plist'),
   ZORVAN_PRIVACY_POLICY_URL: 'https://zorvan.example/privacy',
+  ZORVAN_PUBLISHER_NAME: 'Example Games',
+  ZORVAN_CONTACT_EMAIL: 'privacy@zorvan.example',
 };
+const OTHER_PUBLISHER = 'ca-app-pub-6543210987654321';
 
 describe('release settings', () => {
   it('give a development build Google test ads and no Firebase', () => {
@@ -78,8 +81,95 @@ describe('release settings', () => {
       { ZORVAN_PRIVACY_POLICY_URL: 'http://zorvan.example/privacy' },
       'ZORVAN_PRIVACY_POLICY_URL is not an https address',
     ],
-  ])('stop a production build with %s', (_case, change, message) => {
+    [
+      'one app id for both platforms',
+      { ZORVAN_ADMOB_IOS_APP_ID: `${PUBLISHER}~1111111111` },
+      'ZORVAN_ADMOB_IOS_APP_ID is the same as ZORVAN_ADMOB_ANDROID_APP_ID',
+    ],
+    [
+      "a unit of another publisher than the app's",
+      { ZORVAN_ADMOB_IOS_INTERSTITIAL_UNIT_ID: `${OTHER_PUBLISHER}/4444444444` },
+      `ZORVAN_ADMOB_IOS_INTERSTITIAL_UNIT_ID belongs to another publisher (${OTHER_PUBLISHER})`,
+    ],
+    [
+      'a Firebase path that is a folder',
+      { ZORVAN_GOOGLE_SERVICES_JSON: FIXTURES },
+      'ZORVAN_GOOGLE_SERVICES_JSON names no file',
+    ],
+    [
+      'a build number of letters',
+      { ZORVAN_BUILD_NUMBER: 'abc' },
+      'ZORVAN_BUILD_NUMBER is not a whole number from 1 (abc)',
+    ],
+    [
+      'a build number with a fraction',
+      { ZORVAN_BUILD_NUMBER: '1.5' },
+      'ZORVAN_BUILD_NUMBER is not a whole number from 1 (1.5)',
+    ],
+    [
+      'a build number of 0',
+      { ZORVAN_BUILD_NUMBER: '0' },
+      'ZORVAN_BUILD_NUMBER is not a whole number',
+    ],
+    [
+      'a version with a prefix',
+      { ZORVAN_VERSION: 'v1.0' },
+      'ZORVAN_VERSION is not three numbers such as 1.2.0 (v1.0)',
+    ],
+    ['a version of two numbers', { ZORVAN_VERSION: '1.0' }, 'ZORVAN_VERSION is not three numbers'],
+    ['no publisher name', { ZORVAN_PUBLISHER_NAME: '' }, 'ZORVAN_PUBLISHER_NAME is not set'],
+    ['no contact address', { ZORVAN_CONTACT_EMAIL: '' }, 'ZORVAN_CONTACT_EMAIL is not set'],
+    [
+      'a contact that is no email address',
+      { ZORVAN_CONTACT_EMAIL: 'privacy at example' },
+      'ZORVAN_CONTACT_EMAIL is not an email address',
+    ],
+  ])('stop a store build with %s', (_case, change, message) => {
     expect(() => readReleaseSettings({ ...RELEASE, ...change })).toThrow(message);
+  });
+
+  it('take good versions and build numbers', () => {
+    const settings = readReleaseSettings({
+      ...RELEASE,
+      ZORVAN_VERSION: '2.10.3',
+      ZORVAN_BUILD_NUMBER: '42',
+    });
+    expect(settings).toMatchObject({ version: '2.10.3', buildNumber: 42 });
+  });
+
+  it.each([
+    ['the production profile', { EAS_BUILD_PROFILE: 'production' }, true],
+    ['a profile that extends a store profile', { EAS_BUILD_PROFILE: 'beta' }, true],
+    [
+      'a profile not in eas.json (EAS distributes it through the store)',
+      { EAS_BUILD_PROFILE: 'other' },
+      true,
+    ],
+    ['the preview profile (internal)', { EAS_BUILD_PROFILE: 'preview' }, false],
+    ['the development profile (internal)', { EAS_BUILD_PROFILE: 'development' }, false],
+    ['a local release build', { ZORVAN_RELEASE: '1' }, true],
+    ['a local development build', {}, false],
+  ])('count %s as a store build: %s', (_case, env, store) => {
+    const profiles = {
+      base: {},
+      production: { extends: 'base' },
+      beta: { extends: 'production' },
+      preview: { extends: 'base', distribution: 'internal' },
+      development: { extends: 'base', distribution: 'internal' },
+    };
+    expect(isStoreBuild(env, profiles)).toBe(store);
+  });
+
+  it('stop a store build by another profile than production too, and a local release build', () => {
+    expect(() => readReleaseSettings({ ZORVAN_RELEASE: '1' })).toThrow(
+      /^A store build cannot be configured:\n- ZORVAN_ADMOB_ANDROID_APP_ID is not set/,
+    );
+    expect(() =>
+      readReleaseSettings(
+        { EAS_BUILD_PROFILE: 'beta' },
+        { beta: { extends: 'production' }, production: {} },
+      ),
+    ).toThrow('ZORVAN_ADMOB_ANDROID_APP_ID is not set');
   });
 
   it('name every missing setting at once', () => {

@@ -9,7 +9,7 @@
 //   npm run bench -- --no-build   measures the exports already in dist/ and .bench/blank/dist
 //   npm run bench -- --no-build --app DIR   measures another export of the app against the blank
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,6 +33,8 @@ function run(command, args, cwd, env = {}) {
 function buildBlank() {
   rmSync(blankDir, { recursive: true, force: true });
   cpSync(join(root, 'scripts/bench-blank'), blankDir, { recursive: true });
+  // Kept under another name: `expo prebuild` renames "HelloWorld" in every app.json it finds.
+  renameSync(join(blankDir, 'template-app.json'), join(blankDir, 'app.json'));
   // Same installed packages as the app, so the two differ only in their own code.
   symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], blankDir, {

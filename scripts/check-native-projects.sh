@@ -8,6 +8,11 @@ set -euo pipefail
 root=$(cd "$(dirname "$0")/.." && pwd)
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
+# The prebuild unpacks its template into the system's temp folder and leaves it there.
+mkdir -p "$work/tmp"
+export TMPDIR="$work/tmp"
+# The tracked tree as it stands: generating the projects must leave it so.
+tree_before=$(cd "$root" && git status --porcelain --untracked-files=all)
 
 generate() {
   local label=$1
@@ -31,6 +36,16 @@ generate() {
     echo "the prebuild warned ($label): a config plugin left its work undone" >&2
     exit 1
   fi
+  # As `npm run android` or `ios` would in the checkout: the prebuild changes no tracked file.
+  local changed
+  changed=$(cd "$root" && git ls-files -z | while IFS= read -r -d '' file; do
+    if [ -f "$file" ] && ! cmp -s "$file" "$copy/$file"; then echo "$file"; fi
+  done)
+  if [ -n "$changed" ]; then
+    echo "the prebuild rewrote tracked files ($label):" >&2
+    echo "$changed" >&2
+    exit 1
+  fi
   node "$root/scripts/native-project-checks.mjs" "$copy" "$label"
 }
 
@@ -46,6 +61,8 @@ RELEASE_IDS=(
   ZORVAN_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID=ca-app-pub-1234567890123456/3333333333
   ZORVAN_ADMOB_IOS_INTERSTITIAL_UNIT_ID=ca-app-pub-1234567890123456/4444444444
   ZORVAN_PRIVACY_POLICY_URL=https://zorvan.example/privacy
+  ZORVAN_PUBLISHER_NAME="Example Games"
+  ZORVAN_CONTACT_EMAIL=privacy@zorvan.example
 )
 
 generate without-firebase
@@ -55,14 +72,26 @@ generate production "${RELEASE_IDS[@]}" "${FIREBASE_FILES[@]}"
 # A production build stops at the config without the publisher's ids or the Firebase files,
 # and with them carries none of Google's test ids, the ad units included.
 config() { (cd "$root" && env "$@" CI=1 EXPO_OFFLINE=1 npx expo config --json 2>&1); }
-if output=$(config EAS_BUILD_PROFILE=production); then
-  echo "a production config without AdMob ids or Firebase files was accepted" >&2
-  exit 1
-fi
-grep -q 'ZORVAN_ADMOB_ANDROID_APP_ID is not set' <<<"$output" ||
-  { echo "$output" >&2; echo "the production config failed without saying why" >&2; exit 1; }
+# A local release build (ZORVAN_RELEASE=1) counts as one.
+for store_build in EAS_BUILD_PROFILE=production ZORVAN_RELEASE=1; do
+  if output=$(config "$store_build"); then
+    echo "a store config ($store_build) without AdMob ids or Firebase files was accepted" >&2
+    exit 1
+  fi
+  grep -q 'ZORVAN_ADMOB_ANDROID_APP_ID is not set' <<<"$output" ||
+    { echo "$output" >&2; echo "the store config ($store_build) failed without saying why" >&2; exit 1; }
+done
 if config "${RELEASE_IDS[@]}" "${FIREBASE_FILES[@]}" | grep -q 'ca-app-pub-3940256099942544'; then
   echo "a production config carries Google's test ids" >&2
   exit 1
 fi
 echo "a production config needs the publisher's ids and Firebase files, and carries no test id"
+
+# Nothing of the generation reached the checkout itself.
+tree_after=$(cd "$root" && git status --porcelain --untracked-files=all)
+if [ "$tree_before" != "$tree_after" ]; then
+  diff <(echo "$tree_before") <(echo "$tree_after") >&2 || true
+  echo "generating the native projects changed the checkout" >&2
+  exit 1
+fi
+echo "the checkout is as it was"

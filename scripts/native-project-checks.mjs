@@ -9,6 +9,7 @@ const require = createRequire(import.meta.url);
 const { GOOGLE_TEST_PUBLISHER } = require('../app-config/releaseSettings');
 const { readSkAdNetworkIds } = require('../app-config/skAdNetworkIds');
 const { BLOCKED_PERMISSIONS } = require('../app-config/blockedPermissions');
+const { BACKUP_DOMAINS } = require('../app-config/withoutBackup');
 // The languages the app gives the tracking prompt a text in.
 const LANGUAGES = Object.keys(require('../app-config/trackingUsageTexts'));
 
@@ -71,6 +72,28 @@ expect(
   'the adaptive icon has no monochrome layer (Android 13 themed icons)',
 );
 
+// No backup, and no move to another device, of the analytics ids and the consent answer.
+const application = elements('application')[0] ?? '';
+expect(application.includes('android:allowBackup="false"'), 'Android backs the app up');
+const rulesPath = 'android/app/src/main/res/xml/data_extraction_rules.xml';
+expect(
+  application.includes('android:dataExtractionRules="@xml/data_extraction_rules"') &&
+    existsSync(join(dir, rulesPath)),
+  'Android has no data-extraction rules (the device-to-device transfer of Android 12+)',
+);
+if (existsSync(join(dir, rulesPath))) {
+  const rules = read(rulesPath);
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+    for (const domain of BACKUP_DOMAINS) {
+      expect(
+        body.includes(`<exclude domain="${domain}" path="." />`),
+        `the ${section} rules do not leave out ${domain}`,
+      );
+    }
+  }
+}
+
 // iOS ----------------------------------------------------------------------------------------
 const info = readPlist('ios/ZORVAN/Info.plist');
 expect(typeof info.GADApplicationIdentifier === 'string', 'Info.plist lacks the AdMob app id');
@@ -98,6 +121,18 @@ expect(
   skAdNetworks.every((id) => id === id.toLowerCase()),
   'an SKAdNetwork identifier is not lowercase',
 );
+// The translations ship only in the languages the app declares.
+const localizations = info.CFBundleLocalizations ?? [];
+const pbxproj = read('ios/ZORVAN.xcodeproj/project.pbxproj');
+const knownRegions = /knownRegions = \(([^)]*)\)/.exec(pbxproj)?.[1] ?? '';
+for (const language of LANGUAGES) {
+  expect(localizations.includes(language), `Info.plist's CFBundleLocalizations lacks ${language}`);
+  expect(
+    new RegExp(`\\b${language}\\b`).test(knownRegions),
+    `the Xcode project's known regions lack ${language}`,
+  );
+  expect(pbxproj.includes(`${language}.lproj`), `the Xcode project has no ${language}.lproj`);
+}
 for (const language of LANGUAGES) {
   const strings = join(dir, `ios/ZORVAN/Supporting/${language}.lproj/InfoPlist.strings`);
   expect(
