@@ -4,7 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { readReleaseSettings } = require('./app-config/releaseSettings');
 const { readSkAdNetworkIds } = require('./app-config/skAdNetworkIds');
 const { BLOCKED_PERMISSIONS } = require('./app-config/blockedPermissions');
-const PRIVACY_MANIFEST = require('./app-config/privacyManifest');
+const { PRIVACY_MANIFEST } = require('./app-config/privacyManifest');
 const TRACKING_USAGE: Record<string, string> = require('./app-config/trackingUsageTexts');
 
 const BACKGROUND = '#11062b';

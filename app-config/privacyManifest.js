@@ -12,12 +12,65 @@ const TRACKING_DOMAINS = [
   'adservice.google.com',
 ];
 
-const collected = (type, purpose, tracking) => ({
+/**
+ * What the SDKs the app ships collect, item by item as their publishers disclose it (Google's
+ * "data disclosure" pages for the Google Mobile Ads SDK and for Google Analytics for Firebase),
+ * and the app itself nothing beyond them. `tracking`: used, with the player's permission, for
+ * ads across apps. The README's App Privacy and Play data-safety answers follow this table.
+ */
+const DATA_COLLECTED = [
+  {
+    type: 'DeviceID',
+    purposes: ['ThirdPartyAdvertising', 'Analytics'],
+    tracking: true,
+    sdks: 'ads: the advertising identifier (with permission) and the vendor id; analytics: the app-instance id',
+  },
+  {
+    type: 'AdvertisingData',
+    purposes: ['ThirdPartyAdvertising', 'Analytics'],
+    tracking: true,
+    sdks: 'ads: the ads shown and their outcome',
+  },
+  {
+    type: 'CoarseLocation',
+    purposes: ['ThirdPartyAdvertising', 'Analytics'],
+    tracking: true,
+    sdks: 'ads and analytics: the region, derived from the IP address',
+  },
+  {
+    type: 'ProductInteraction',
+    purposes: ['Analytics', 'ThirdPartyAdvertising'],
+    tracking: false,
+    sdks: 'analytics: screens seen, games started, language changes; ads: app launches and taps on ads',
+  },
+  {
+    type: 'CrashData',
+    purposes: ['Analytics'],
+    tracking: false,
+    sdks: "ads: the SDK's own crash reports",
+  },
+  {
+    type: 'PerformanceData',
+    purposes: ['Analytics'],
+    tracking: false,
+    sdks: 'ads: load times and latency of ad requests',
+  },
+  {
+    type: 'OtherDiagnosticData',
+    purposes: ['Analytics'],
+    tracking: false,
+    sdks: "ads and analytics: the SDKs' diagnostics",
+  },
+];
+
+const collected = ({ type, purposes, tracking }) => ({
   NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
   // No account and nothing typed by the players is ever sent: nothing is linked to a person.
   NSPrivacyCollectedDataTypeLinked: false,
   NSPrivacyCollectedDataTypeTracking: tracking,
-  NSPrivacyCollectedDataTypePurposes: [`NSPrivacyCollectedDataTypePurpose${purpose}`],
+  NSPrivacyCollectedDataTypePurposes: purposes.map(
+    (purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`,
+  ),
 });
 
 const accessed = (category, reason) => ({
@@ -25,15 +78,10 @@ const accessed = (category, reason) => ({
   NSPrivacyAccessedAPITypeReasons: [reason],
 });
 
-module.exports = {
+const PRIVACY_MANIFEST = {
   NSPrivacyTracking: true,
   NSPrivacyTrackingDomains: TRACKING_DOMAINS,
-  NSPrivacyCollectedDataTypes: [
-    // The ads SDK: the advertising identifier, with the player's permission only.
-    collected('DeviceID', 'ThirdPartyAdvertising', true),
-    // Analytics: screens seen, games started, language changes.
-    collected('ProductInteraction', 'Analytics', false),
-  ],
+  NSPrivacyCollectedDataTypes: DATA_COLLECTED.map(collected),
   NSPrivacyAccessedAPITypes: [
     // File dates of the app's own files (React Native, Expo's asset and file modules).
     accessed('FileTimestamp', 'C617.1'),
@@ -45,3 +93,5 @@ module.exports = {
     accessed('DiskSpace', 'E174.1'),
   ],
 };
+
+module.exports = { PRIVACY_MANIFEST, DATA_COLLECTED };

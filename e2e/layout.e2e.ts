@@ -1,13 +1,23 @@
 import { SECTIONS } from '../src/core/sections';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, installPausedClock, settleHome, test, waitForDialog } from './fixtures';
+import {
+  expect,
+  installPausedClock,
+  playToCountdown,
+  settleHome,
+  test,
+  waitForDialog,
+} from './fixtures';
 
 const VIEWPORTS = [
   { name: 'small phone, German', width: 320, height: 568, locale: 'de-DE' },
   { name: 'small phone, Slovak', width: 320, height: 568, locale: 'sk-SK' },
   { name: 'Android compact, Slovak', width: 360, height: 640, locale: 'sk-SK' },
   { name: 'landscape', width: 844, height: 390, locale: 'en-US' },
+  // Android 16 ignores the portrait lock on screens 600 dp and wider: tablets either way round.
+  { name: 'tablet, landscape', width: 1024, height: 768, locale: 'pt-BR' },
+  { name: 'tablet, portrait', width: 768, height: 1024, locale: 'de-DE' },
   { name: '200 % zoom', width: 195, height: 422, locale: 'de-DE' },
 ];
 
@@ -119,6 +129,14 @@ for (const viewport of VIEWPORTS) {
       await card.click();
       await page.clock.runFor(1000);
       await page.screenshot({ path: `e2e-artifacts/layout-${slug}-card.png` });
+      await expectNoSideways(page);
+      await page.goBack();
+
+      // The countdown and New game fit as well (five seats: the players editor added two).
+      await playToCountdown(page, 5);
+      await expectReachable(page, page.getByTestId('timer-clock'));
+      await expectReachable(page, page.getByTestId('new-game-button'));
+      await page.screenshot({ path: `e2e-artifacts/layout-${slug}-countdown.png` });
       await expectNoSideways(page);
       await page.goBack();
 

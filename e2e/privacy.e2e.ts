@@ -8,6 +8,22 @@ const HEADINGS = {
   es: 'Política de privacidad de ZORVAN',
 } as const;
 
+// A build without the publisher's settings shows placeholders a reader cannot mistake.
+const PLACEHOLDER_PUBLISHER: Record<string, string> = {
+  en: 'the publisher',
+  de: 'dem Herausgeber',
+  sk: 'vydavateľ',
+  pt: 'o editor',
+  es: 'el editor',
+};
+const RETENTION: Record<string, string> = {
+  en: 'How long data is kept',
+  de: 'Wie lange Daten gespeichert werden',
+  sk: 'Ako dlho sa údaje uchovávajú',
+  pt: 'Por quanto tempo os dados são guardados',
+  es: 'Cuánto tiempo se guardan los datos',
+};
+
 test.describe('the privacy policy', () => {
   // Offline means from the service worker's cache, so it runs here.
   test.use({ serviceWorkers: 'allow' });
@@ -27,6 +43,15 @@ test.describe('the privacy policy', () => {
       // The other four stay in the page for readers without script, hidden here.
       await expect(page.locator('article:visible')).toHaveCount(1);
       await expect(page.getByRole('link', { name: 'Deutsch' })).toBeVisible();
+      // Who publishes it, where to write, and how long each service keeps its data.
+      const shown = page.locator('article:visible');
+      await expect(shown.locator('.publisher')).toHaveText(PLACEHOLDER_PUBLISHER[language]!);
+      await expect(shown.getByRole('link', { name: 'privacy@publisher.invalid' })).toHaveAttribute(
+        'href',
+        'mailto:privacy@publisher.invalid',
+      );
+      await expect(shown.getByRole('heading', { level: 2 })).toContainText([RETENTION[language]!]);
+      await expect(shown).toContainText('18');
     }
   });
 });

@@ -29,8 +29,43 @@ const COMPRESSIBLE = new Set([
 if (!compressOnly) {
   drawFirstFrame();
   hintEagerCompile();
+  namePublisher();
   writeSecurityPolicy();
   await writeServiceWorker();
+}
+
+/**
+ * The privacy policy names who publishes the game and where to write, from the same release
+ * settings as the phone builds (ZORVAN_PUBLISHER_NAME, ZORVAN_CONTACT_EMAIL). Without them it
+ * keeps its placeholders ("the publisher", an address at publisher.invalid) and says so.
+ */
+function namePublisher() {
+  const path = join(dir, 'privacy.html');
+  const escape = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const publisher = process.env.ZORVAN_PUBLISHER_NAME;
+  const contact = process.env.ZORVAN_CONTACT_EMAIL;
+  let html = readFileSync(path, 'utf8');
+  if (publisher) {
+    html = html.replace(
+      /<span class="publisher">[^<]*<\/span>/g,
+      `<span class="publisher">${escape(publisher)}</span>`,
+    );
+  }
+  if (contact) {
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(contact)) {
+      throw new Error(`ZORVAN_CONTACT_EMAIL is not an email address (${contact})`);
+    }
+    html = html.replace(
+      /<a class="contact" href="mailto:[^"]*">[^<]*<\/a>/g,
+      `<a class="contact" href="mailto:${escape(contact)}">${escape(contact)}</a>`,
+    );
+  }
+  writeFileSync(path, html);
+  if (!publisher || !contact) {
+    console.warn(
+      'privacy policy: ZORVAN_PUBLISHER_NAME or ZORVAN_CONTACT_EMAIL not set, so it names "the publisher" and a placeholder address (set both before publishing)',
+    );
+  }
 }
 
 /**

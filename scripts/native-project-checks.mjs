@@ -10,6 +10,7 @@ const { GOOGLE_TEST_PUBLISHER } = require('../app-config/releaseSettings');
 const { readSkAdNetworkIds } = require('../app-config/skAdNetworkIds');
 const { BLOCKED_PERMISSIONS } = require('../app-config/blockedPermissions');
 const { BACKUP_DOMAINS } = require('../app-config/withoutBackup');
+const { DATA_COLLECTED } = require('../app-config/privacyManifest');
 // The languages the app gives the tracking prompt a text in.
 const LANGUAGES = Object.keys(require('../app-config/trackingUsageTexts'));
 
@@ -157,15 +158,24 @@ if (!existsSync(join(dir, privacyPath))) {
       entry,
     ]),
   );
-  expect(
-    collected.get('NSPrivacyCollectedDataTypeDeviceID')?.NSPrivacyCollectedDataTypeTracking ===
-      true,
-    'the privacy manifest does not declare the advertising device id as tracking',
-  );
-  expect(
-    collected.has('NSPrivacyCollectedDataTypeProductInteraction'),
-    'the privacy manifest does not declare the analytics (product interaction)',
-  );
+  // Every item the SDKs disclose, as the app declares it.
+  for (const { type, purposes, tracking } of DATA_COLLECTED) {
+    const entry = collected.get(`NSPrivacyCollectedDataType${type}`);
+    expect(entry !== undefined, `the privacy manifest does not declare ${type}`);
+    if (!entry) continue;
+    expect(
+      entry.NSPrivacyCollectedDataTypeTracking === tracking,
+      `the privacy manifest declares ${type} ${tracking ? 'not ' : ''}as tracking`,
+    );
+    for (const purpose of purposes) {
+      expect(
+        entry.NSPrivacyCollectedDataTypePurposes.includes(
+          `NSPrivacyCollectedDataTypePurpose${purpose}`,
+        ),
+        `the privacy manifest lacks the ${purpose} purpose of ${type}`,
+      );
+    }
+  }
   const apis = (privacy.NSPrivacyAccessedAPITypes ?? []).map(
     (entry) => entry.NSPrivacyAccessedAPIType,
   );

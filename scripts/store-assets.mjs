@@ -1,10 +1,13 @@
 // Renders the store listing's pictures from the web build in Chromium: phone screenshots of the
 // configuration screen, an open word card, an open spy card, the countdown and the tutorial in
 // every language at the sizes Google Play and the App Store ask for, the Play feature graphic and
-// the icons. Writes them to store-assets/ (not kept in git) and checks every file's size.
-// Usage: npm run store-assets [-- --no-build]
+// the icons; and the listing texts (app-config/storeListing.js), one file per store and
+// language. Writes them to store-assets/ (not kept in git) and checks every picture's size and
+// every text's store limit.
+// Usage: npm run store-assets [-- --no-build] [-- --texts-only]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -27,11 +30,50 @@ const LOCALES = { en: 'en-US', de: 'de-DE', sk: 'sk-SK', pt: 'pt-BR', es: 'es-ES
 const SCREENS = ['1-configuration', '2-word-card', '3-spy-card', '4-countdown', '5-tutorial'];
 const CARD_TURN_MS = 1200;
 
+const { LIMITS, STORE_LISTING, listingProblems } = createRequire(import.meta.url)(
+  '../app-config/storeListing.js',
+);
+
+/** The listing texts, one file per store and language, each field under its console name. */
+function writeListingTexts() {
+  const problems = listingProblems();
+  if (problems.length > 0) {
+    throw new Error(`The store listing texts do not hold:\n- ${problems.join('\n- ')}`);
+  }
+  const folder = join(out, 'listing');
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+  for (const [language, stores] of Object.entries(STORE_LISTING)) {
+    for (const [store, fields] of Object.entries(stores)) {
+      const text = Object.entries(fields)
+        .map(
+          ([field, value]) =>
+            `== ${field} (${[...value].length} of ${LIMITS[store][field]}) ==\n${value}\n`,
+        )
+        .join('\n');
+      writeFileSync(
+        join(folder, `${store === 'appStore' ? 'app-store' : 'play'}-${language}.txt`),
+        text,
+      );
+    }
+  }
+  console.log(
+    `listing texts: ${Object.keys(STORE_LISTING).length} languages x 2 stores into ${folder}`,
+  );
+}
+
+if (process.argv.includes('--texts-only')) {
+  mkdirSync(out, { recursive: true });
+  writeListingTexts();
+  process.exit(0);
+}
+
 if (!process.argv.includes('--no-build')) {
   execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
 }
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
+writeListingTexts();
 
 const { server, url } = await staticServer.startStaticServer(join(root, 'dist'));
 const browser = await chromium.launch({

@@ -75,7 +75,9 @@ export function PlayerSettingsModal({ selectedSettingsItem: item, onConfirm }: E
 }
 
 const styles = StyleSheet.create({
-  names: { height: 250, flexGrow: 0, marginTop: 40 },
+  // 250 points at least; on a taller screen (a tablet, which may be in any orientation) the
+  // list takes the room there is, up to all ten seats, instead of a short window of it.
+  names: { flexBasis: 250, flexGrow: 1, flexShrink: 0, maxHeight: 10 * 74, marginTop: 40 },
   field: {
     height: 50,
     margin: 12,
