@@ -1,15 +1,11 @@
-// The house rules for imports, checked by `npm run lint`: arrows point down the floors only
-// (see ARCHITECTURE.md), no cycles, every package declared, vendor SDKs at the edge.
-const SCREENS = '^src/(config/ConfigureGame|game/GameScreen|screens/[A-Za-z]+Screen)\\.tsx$';
+// The import rules, checked by `npm run lint`: imports point down the layers only (see
+// ARCHITECTURE.md), and a file's folder says its layer, so a new file is held to its folder's
+// rules from its first line. No cycles, every package declared, vendor SDKs at the edge.
 const TESTS = '(\\.test\\.tsx?$|^src/test/)';
-// The floors of ARCHITECTURE.md that sit inside the feature folders.
-const LOGIC =
-  '^src/(game/(roundSetup|countdown|seatHeading|countdownDigitsShared)|' +
-  'services/ads/(InterstitialAdManager|setupAds|newGameGate)|' +
-  'services/analytics/(analytics|analyticsConsent))\\.ts$';
-const CONTROLS =
-  '^src/(ui/.+|game/(Card|CardFlip|CardInstructions|Timer|TimeUpBanner|CountdownDigits)(\\.web)?\\.tsx|' +
-  'config/(SettingTile|NumberInput|sections/SectionTile)\\.tsx|screens/LanguageDropdown\\.tsx)$';
+// A feature's screen and its dialogs stand at its top; its controls, logic and device helpers
+// in sub-folders under them.
+const FEATURE_TOP = '^src/features/[^/]+/([^/]+|editors/[^/]+)$';
+const LOWER = '^src/(locale|navigation|settings|catalogue)/';
 
 module.exports = {
   forbidden: [
@@ -23,66 +19,91 @@ module.exports = {
     {
       name: 'shell-on-top',
       severity: 'error',
-      comment: 'Only the entry imports the shell in src/app: nothing looks back up at it.',
-      from: { path: '^src/', pathNot: '^src/app/' },
-      to: { path: '^src/app/' },
+      comment: 'Only the entry imports the shell (src/shell): nothing looks back up at it.',
+      from: { path: '^src/', pathNot: '^src/shell/' },
+      to: { path: '^src/shell/' },
+    },
+    {
+      name: 'features-apart',
+      severity: 'error',
+      comment:
+        'A feature imports no other feature: what two share moves down a layer (ui, settings, locale, services).',
+      from: { path: '^src/features/([^/]+)/', pathNot: TESTS },
+      to: { path: '^src/features/', pathNot: '^src/features/$1/' },
     },
     {
       name: 'screens-from-the-shell',
       severity: 'error',
-      comment: 'A screen is opened by the route table in src/app, never imported by another floor.',
-      from: { path: '^src/', pathNot: ['^src/app/', TESTS] },
-      to: { path: SCREENS },
+      comment:
+        "A feature's screen is opened by the route table in src/shell; inside the feature only the screen and its dialogs import each other.",
+      from: { path: '^src/', pathNot: ['^src/shell/', FEATURE_TOP, TESTS] },
+      to: { path: FEATURE_TOP },
     },
     {
       name: 'controls-know-no-game',
       severity: 'error',
-      comment: 'src/ui holds controls and the theme: they take props and import no game code.',
+      comment:
+        'src/ui holds the common controls and the theme: they take props and import no game code.',
       from: { path: '^src/ui/' },
-      to: { path: '^src/(app|config|game|screens|services)/' },
+      to: { path: '^src/(shell|features|services|settings|navigation|catalogue)/' },
     },
     {
-      name: 'core-stays-low',
+      name: 'lower-layers-stay-low',
       severity: 'error',
       comment:
-        'src/core is logic and data every floor uses: it imports no screen, control or service.',
-      from: { path: '^src/core/', pathNot: TESTS },
-      to: { path: '^src/(app|config|game|screens|services|ui)/' },
+        'Locale, navigation, settings and the catalogue are what every layer uses: they import no shell, feature, control or service.',
+      from: { path: LOWER, pathNot: TESTS },
+      to: { path: '^src/(shell|features|ui|services)/' },
     },
     {
       name: 'logic-imports-no-component',
       severity: 'error',
       comment:
         'Logic is plain TypeScript over its inputs: no component, screen, control or shell code.',
-      from: { path: LOGIC },
-      to: { path: ['\\.tsx$', '^src/(app|config|screens|ui)/'] },
+      from: { path: ['^src/features/[^/]+/logic/', LOWER], pathNot: TESTS },
+      to: {
+        path: [
+          '\\.tsx$',
+          '^src/(shell|ui)/',
+          '^src/features/[^/]+/(controls|editors|device)/',
+          FEATURE_TOP,
+        ],
+        pathNot: '^src/settings/GameSettingsContext\\.tsx$',
+      },
     },
     {
       name: 'controls-know-no-store-or-service',
       severity: 'error',
-      comment: 'A control takes props: the settings store and the services reach it through them.',
-      from: { path: CONTROLS },
-      to: { path: '^src/(services/|core/settings/)' },
+      comment:
+        'A control takes props: the settings store and the services reach it through them. It may answer the system back (an open list closes).',
+      from: { path: '^src/(ui|features/[^/]+/controls)/' },
+      to: {
+        path: '^src/(services|settings|navigation|shell)/',
+        pathNot: '^src/navigation/useBrowserBack(\\.web)?\\.ts$',
+      },
+    },
+    {
+      name: 'services-know-no-screen',
+      severity: 'error',
+      comment: 'Services sit under the features: they import no feature, screen or shell code.',
+      from: { path: '^src/services/', pathNot: TESTS },
+      to: { path: '^src/(shell|features)/' },
     },
     {
       name: 'web-never-imports-native',
       severity: 'error',
-      comment: 'A browser twin runs where no native module exists: it never imports a phone file.',
+      comment:
+        'A browser platform file runs where no native module exists: it never imports a phone file.',
       from: { path: '\\.web\\.tsx?$' },
       to: { path: '\\.native\\.tsx?$' },
     },
     {
       name: 'data-imports-no-code',
       severity: 'error',
-      comment: 'The word catalogue and the text tables are data: they import only each other.',
-      from: {
-        path: '^src/(game/catalogue|core/i18n)/|^src/core/(languages|sections)\\.ts$',
-        pathNot: TESTS,
-      },
-      to: {
-        path: '^src/',
-        pathNot: '^src/(game/catalogue|core/i18n|core/(languages|sections)\\.ts$)',
-      },
+      comment:
+        'The word catalogue, the text tables and the language table are data: they import only each other.',
+      from: { path: '^src/(catalogue/|locale/tables/|locale/languages\\.ts$)', pathNot: TESTS },
+      to: { path: '^src/', pathNot: '^src/(catalogue/|locale/tables/|locale/languages\\.ts$)' },
     },
     {
       name: 'vendor-sdks-at-the-edge',

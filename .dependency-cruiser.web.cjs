@@ -1,5 +1,5 @@
 // The same house rules over the graph the browser build sees: `name.web.ts(x)` files stand in
-// for their phone twins, so a cycle or a wrong-way import that only the web build has shows here.
+// for their phone platform files, so a cycle or a wrong-way import that only the web build has shows here.
 const phones = require('./.dependency-cruiser.cjs');
 
 module.exports = {

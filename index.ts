@@ -1,9 +1,9 @@
-import { App } from './src/app/App';
-import { publishFirstFrameFacts } from './src/app/firstFrameFacts';
-import { registerOfflineApp } from './src/app/offlineApp';
-import { resetWebAddress } from './src/app/resetWebAddress';
-import { startApp } from './src/app/startApp';
-import { initLocalization } from './src/core/localization';
+import { App } from './src/shell/App';
+import { publishFirstFrameFacts } from './src/shell/firstFrameFacts';
+import { registerOfflineApp } from './src/shell/offlineApp';
+import { resetWebAddress } from './src/shell/resetWebAddress';
+import { startApp } from './src/shell/startApp';
+import { initLocalization } from './src/locale/localization';
 
 // The texts must be ready before the first frame, and a web reload must start at home.
 const { language } = initLocalization();

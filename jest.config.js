@@ -1,4 +1,4 @@
-// Two projects: the code as phones run it, and the browser twins (`name.web.ts(x)`) as the web
+// Two projects: the code as phones run it, and the browser platform files (`name.web.ts(x)`) as the web
 // build runs them, each tested in a `name.web.test.ts(x)` beside it.
 const shared = {
   // Spies, mocked implementations and recorded calls end with their test: none leaks into the next.

@@ -2,7 +2,7 @@
 import { format } from 'node:util';
 import { Animated } from 'react-native';
 
-import { initLocalization } from './src/core/localization';
+import { initLocalization } from './src/locale/localization';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', regionCode: 'US', languageTag: 'en-US' }],

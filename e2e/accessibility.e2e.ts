@@ -1,4 +1,4 @@
-import { SECTIONS } from '../src/core/sections';
+import { SECTIONS } from '../src/catalogue/sections';
 import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';

@@ -1,4 +1,4 @@
-import { SECTIONS } from '../src/core/sections';
+import { SECTIONS } from '../src/catalogue/sections';
 import {
   expect,
   installPausedClock,

@@ -169,7 +169,7 @@ for (const [route, open] of [
     await expect(page).toHaveURL(new RegExp(`${route}$`));
     await page.reload();
     await expect(page.getByTestId('play-button')).toBeVisible();
-    // The app has started (the page's drawing shows before it has taken the history over).
+    // The app has started (the prerender shows before it has taken the history over).
     await expect(page.locator('#root > [data-first-frame]')).toHaveCount(0);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');

@@ -1,4 +1,4 @@
-import { LANGUAGE_IDS, TEXT_TABLES, type LanguageId } from '../src/core/i18n';
+import { LANGUAGE_IDS, TEXT_TABLES, type LanguageId } from '../src/locale/tables';
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
@@ -35,17 +35,18 @@ function firstDifference(taken: string, fresh: string): string | null {
   let at = 0;
   while (taken[at] === fresh[at]) at += 1;
   const around = (html: string) => html.slice(Math.max(0, at - 120), at + 60);
-  return `taken over: ${around(taken)}\nfresh:      ${around(fresh)}`;
+  return `hydrated: ${around(taken)}
+fresh:    ${around(fresh)}`;
 }
 
 const rootHtml = (page: Page) => page.evaluate(() => document.getElementById('root')!.innerHTML);
 
-// What the page shows before its script has run, and how the live screen takes over.
+// What the page shows before its script has run, and how the live screen hydrates it.
 const CASES: { locale: string; shows: LanguageId; width: number; height: number }[] = [
   ...LANGUAGE_IDS.map((id) => ({ locale: id, shows: id, width: 390, height: 844 })),
   { locale: 'de-AT', shows: 'de', width: 320, height: 568 },
   { locale: 'pt-BR', shows: 'pt', width: 844, height: 390 },
-  // A language the app lacks starts in English, the drawing too.
+  // A language the app lacks starts in English, the prerender too.
   { locale: 'fr-FR', shows: 'en', width: 360, height: 640 },
 ];
 
@@ -57,7 +58,7 @@ test.describe('the first frame', () => {
       test('is the configuration screen in the start language, read aloud before the app runs', async ({
         page,
       }) => {
-        // The page has arrived; its script is held back until the drawing has been checked.
+        // The page has arrived; its script is held back until the prerender has been checked.
         const releaseScript = await openWithScriptHeld(page);
 
         const heading = page.getByText(TEXT_TABLES[shows].configuration, { exact: true });
@@ -94,7 +95,7 @@ test.describe('the first frame', () => {
     ['play-button', 'card'],
     ['tile-numberOfPlayers', 'number-value'],
   ] as const) {
-    test(`a tap on the drawing's ${control} before the app runs acts once when it has`, async ({
+    test(`a tap on the prerendered ${control} before the app runs acts once when it has`, async ({
       page,
     }) => {
       const releaseScript = await openWithScriptHeld(page);
@@ -114,15 +115,15 @@ test.describe('the first frame', () => {
     });
   }
 
-  // The app takes the drawing over as it stands: the same elements, and once settled the very
-  // page a start without any drawing gives (a size fitted to the drawing's width, say, would
+  // The app hydrates the prerender as it stands: the same elements, and once settled the very
+  // page a start without any prerender gives (a size fitted to the prerender's width, say, would
   // stay wrong, since taking over compares no attributes).
   for (const language of LANGUAGE_IDS) {
     test.describe(`in ${language}`, () => {
       test.use({ locale: language });
 
       for (const width of [320, 340, 390, 430, 280]) {
-        test(`at ${width} px the app takes over its drawing, or draws afresh`, async ({
+        test(`at ${width} px the app hydrates its prerender, or renders afresh`, async ({
           page,
           context,
         }) => {
@@ -143,7 +144,7 @@ test.describe('the first frame', () => {
           );
           expect(sameElement).toBe(drawn);
 
-          // The same page started without any drawing.
+          // The same page started without any prerender.
           const fresh = await context.newPage();
           await fresh.route(`${process.env.E2E_BASE_URL}/`, async (route) => {
             const response = await route.fetch();
@@ -159,15 +160,15 @@ test.describe('the first frame', () => {
     });
   }
 
-  test("a drawing that is not the app's first frame is drawn again, and said so once", async ({
+  test("a prerender that is not the app's first frame is rendered again, and said so once", async ({
     page,
     consoleLines,
     allowConsoleErrors,
   }) => {
-    allowConsoleErrors(/^The page drawing of the first screen differs from the app/);
+    allowConsoleErrors(/^The prerendered first screen differs from the app/);
     await page.route(`${process.env.E2E_BASE_URL}/`, async (route) => {
       const response = await route.fetch();
-      // A stale page: its drawings have other words than the app they start.
+      // A stale page: its prerenders have other words than the app they start.
       const body = (await response.text()).replace(/>(Players|Spies|Timer) </g, '>Old $1 <');
       await route.fulfill({ response, body });
     });
@@ -175,13 +176,15 @@ test.describe('the first frame', () => {
     await settled(page);
     await expect(page.getByTestId('tile-numberOfPlayers')).toContainText('Players');
     await expect(page.getByText(/Old/)).toHaveCount(0);
-    const reports = consoleLines.filter((line) => line.text.startsWith('The page drawing'));
+    const reports = consoleLines.filter((line) =>
+      line.text.startsWith('The prerendered first screen'),
+    );
     expect(reports).toHaveLength(1);
     await page.getByTestId('play-button').click();
     await expect(page.getByTestId('card')).toBeVisible();
   });
 
-  test('a host that refuses inline scripts gets no drawing, and the app all the same', async ({
+  test('a host that refuses inline scripts gets no prerender, and the app all the same', async ({
     page,
     allowConsoleErrors,
   }) => {

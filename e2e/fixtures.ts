@@ -49,7 +49,7 @@ export const test = base.extend<Options & Fixtures>({
     await use(async (query = '') => {
       await page.goto(`${base}/${query}`);
       await expect(page.getByTestId('play-button')).toBeVisible();
-      // The page's own drawing of the screen has given way to the live one.
+      // The page's own prerender of the screen has given way to the live one.
       await expect(page.locator('#root > [data-first-frame]')).toHaveCount(0);
       // The later screens' files arrive while the browser is idle: as a player finds them.
       await page.waitForLoadState('networkidle');
@@ -123,7 +123,7 @@ export async function swipe(page: Page, xDistance: number, at = { x: 195, y: 400
  */
 export const CLOSING_QUIET_MS = 400;
 
-/** Under the paused clock: back on the configuration screen, lets its quiet spell pass. */
+/** Under the paused clock: back on the configuration screen, lets its debounce pass. */
 export async function settleHome(page: Page) {
   await expect(page.getByTestId('play-button')).toBeVisible();
   await page.clock.runFor(CLOSING_QUIET_MS);

@@ -1,4 +1,4 @@
-import { LANGUAGES, WORDS } from '../src/game/catalogue';
+import { LANGUAGES, WORDS } from '../src/catalogue';
 import {
   expect,
   installPausedClock,

@@ -1,4 +1,4 @@
-import { SECTIONS } from '../src/core/sections';
+import { SECTIONS } from '../src/catalogue/sections';
 import type { Locator, Page } from '@playwright/test';
 
 import {

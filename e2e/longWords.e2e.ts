@@ -1,5 +1,5 @@
-import { LANGUAGES } from '../src/core/languages';
-import { WORDS } from '../src/game/catalogue';
+import { LANGUAGES } from '../src/locale/languages';
+import { WORDS } from '../src/catalogue';
 import { expect, installPausedClock, test } from './fixtures';
 
 const LOCALES = { en: 'en-US', de: 'de-DE', sk: 'sk-SK', pt: 'pt-BR', es: 'es-ES' } as const;

@@ -61,7 +61,7 @@ test.describe('a start whose file fails', () => {
     offline = false;
     await retry.click();
     await expect(notice).toBeHidden();
-    // The tap kept on the drawing opens the game, once.
+    // The tap kept on the prerender opens the game, once.
     await expect(page.getByTestId('card')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('play-button')).toBeVisible();

@@ -114,8 +114,8 @@ async function coreShare(cdp, during) {
 async function coldLoad(url, ready, network) {
   const { context, page } = await newPhonePage(network);
   await page.addInitScript((selector) => {
-    // Shown: the first frame with the marker laid out (the page's own drawing counts). Live: the
-    // marker belongs to the running app (no longer inside the page's drawing).
+    // Shown: the first frame with the marker laid out (the page's own prerender counts). Live: the
+    // marker belongs to the running app (no longer inside the prerender).
     const check = () => {
       const element = document.evaluate(selector, document, null, 9, null).singleNodeValue;
       if (element && element.getBoundingClientRect().height > 0) {
@@ -142,7 +142,7 @@ async function coldLoad(url, ready, network) {
   // Timed by the page itself: only what had arrived before the marker showed counts.
   const result = await page.evaluate(() => {
     const readyAt = window.__readyAt;
-    // Counted up to the live screen, not the drawing: everything the first screen needs to work.
+    // Counted up to the live screen, not the prerender: everything the first screen needs to work.
     const liveAt = window.__liveAt;
     const [navigation] = performance.getEntriesByType('navigation');
     const early = performance

@@ -1,10 +1,10 @@
 // Draws the configuration screen into the exported page, once per language and width range, so a
 // phone shows it from the page's first frame instead of a blank background while the script
-// downloads and runs. Each drawing is the app's own first render (React's first commit, before
-// any layout or effect), so the app takes its elements over when it starts instead of drawing
-// them again; the build fails if a drawing is not that first render at both ends of its range.
-// A screen reader reads the drawing's controls, and a tap or a key on one of them before the app
-// has started is kept and given once to the app. A small script in the page picks the drawing
+// downloads and runs. Each prerender is the app's own first render (React's first commit, before
+// any layout or effect), so the app hydrates its elements when it starts instead of rendering
+// them again; the build fails if a prerender is not that first render at both ends of its range.
+// A screen reader reads the prerender's controls, and a tap or a key on one of them before the app
+// has started is kept and given once to the app. A small script in the page picks the prerender
 // by the app's own choice of language and range.
 //
 //   node scripts/prerender-first-frame.mjs DIR
@@ -18,15 +18,15 @@ const require = createRequire(import.meta.url);
 const { chromiumExecutable, CHROMIUM_ARGS } = require('./chromium.cjs');
 const { startStaticServer } = require('./serve-static.cjs');
 
-// What the drawings need to know of the app (its languages, the drawings' widths, the functions
-// that pick the language and the drawing) is read from the app itself, which publishes it
-// (src/app/firstFrameFacts.web.ts): one source for the page and the app.
+// What the prerenders need to know of the app (its languages, the prerenders' widths, the functions
+// that pick the language and the prerender) is read from the app itself, which publishes it
+// (src/shell/firstFrameFacts.web.ts): one source for the page and the app.
 const DRAWN_AT = { width: 390, height: 844 };
-// Where the widest drawing's range is checked at its upper end.
+// Where the widest prerender's range is checked at its upper end.
 const WIDEST = { width: 1920, height: 1080 };
 const STYLE_ID = 'react-native-stylesheet';
 
-/** The page's own pick of the drawing, by the app's own choice of language and drawing. */
+/** The page's own pick of the prerender, by the app's own choice of language and prerender. */
 function pickScript(facts, appScripts, texts) {
   return `(function () {
   var pick = ${facts.pick};
@@ -34,14 +34,14 @@ function pickScript(facts, appScripts, texts) {
   var tag = (navigator.languages && navigator.languages[0]) || navigator.language;
   var id = pick(tag, ${JSON.stringify(facts.languages)}, ${JSON.stringify(facts.fallback)});
   var name = drawing(id, document.documentElement.clientWidth, ${JSON.stringify(facts.sizes)});
-  // The drawings wait as text, so the browser builds only the one it shows.
+  // The prerenders wait as text, so the browser builds only the one it shows.
   var drawn = name && document.getElementById('first-frame-' + name);
   var start = function () {
     (${startAppFiles})(${JSON.stringify(appScripts)}, ${JSON.stringify(texts)}, id, !!drawn);
   };
   if (!drawn) return start();
   document.getElementById('root').innerHTML = drawn.textContent;
-  // Until the app has started the drawing has no handlers: the first tap (or Enter, Space) on
+  // Until the app has started the prerender has no handlers: the first tap (or Enter, Space) on
   // one of its controls is kept for the app, which gives it to the live control once started.
   var kept = null;
   var keep = function (event) {
@@ -68,10 +68,10 @@ function pickScript(facts, appScripts, texts) {
  * Runs in the page (serialized): starts the app's files one after another, each only once the
  * one before it has run, so a file that fails never leaves a later one running without it
  * (Metro's modules would throw "Requiring unknown module"). A file that fails is asked for again
- * after 0.5, 1 and 2 s; then the page says so in its language, over the drawing so it no longer
+ * after 0.5, 1 and 2 s; then the page says so in its language, over the prerender so it no longer
  * looks live, with Try again (the browser coming back online tries again too). The first tap
- * kept on the drawing waits meanwhile and goes to the live app once it has started. They
- * download at once (the page preloads them); where a drawing is shown they run only once it has
+ * kept on the prerender waits meanwhile and goes to the live app once it has started. They
+ * download at once (the page preloads them); where a prerender is shown they run only once it has
  * been painted, so the first frame never waits for them.
  */
 function startAppFiles(scripts, texts, language, painted) {
@@ -142,7 +142,7 @@ async function startTexts(languages) {
   process.removeAllListeners('warning');
   const texts = {};
   for (const language of languages) {
-    const url = new URL(`../src/core/i18n/${language}.ts`, import.meta.url);
+    const url = new URL(`../src/locale/tables/${language}.ts`, import.meta.url);
     const { startFailed, tryAgain } = (await import(url.href)).default;
     texts[language] = { startFailed, tryAgain };
   }
@@ -160,7 +160,7 @@ function startScript(appScripts, texts, facts) {
 /**
  * Keeps the page's DOM as React's very first commit left it, before any layout has been
  * measured or any effect has run: the elements the app's own first render makes, which is
- * what it takes over when it starts. React tells a developer tools hook of every commit.
+ * what it hydrates when it starts. React tells a developer tools hook of every commit.
  */
 function keepFirstCommit(styleId) {
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -227,7 +227,7 @@ async function drawings(dir) {
         if (drawn.lang !== language) {
           throw new Error(`a browser in "${language}" started the app in "${drawn.lang}"`);
         }
-        // The app takes the drawing over anywhere in its range: it must be the app's first
+        // The app hydrates the prerender anywhere in its range: it must be the app's first
         // frame at both ends of it too, in windows of other heights.
         const ends = [
           { width: size.fromWidth, height: 568 },
@@ -237,8 +237,8 @@ async function drawings(dir) {
           const fresh = await firstCommit(browser, site.url, language, end);
           if (fresh.html !== drawn.html) {
             throw new Error(
-              `the drawing "${name}" made at ${at.width} x ${at.height} is not the app's first ` +
-                `frame at ${end.width} x ${end.height}, so the app would take over the wrong ` +
+              `the prerender "${name}" made at ${at.width} x ${at.height} is not the app's first ` +
+                `frame at ${end.width} x ${end.height}, so the app would hydrate the wrong ` +
                 `elements there. First difference:${firstDifference(drawn.html, fresh.html)}`,
             );
           }
@@ -253,7 +253,7 @@ async function drawings(dir) {
   return { frames, facts };
 }
 
-/** The drawing's outermost element names it, so the app knows which one the page chose. */
+/** The prerender's outermost element names it, so the app knows which one the page chose. */
 function marked(html, name, mark) {
   if (typeof html !== 'string' || !html.startsWith('<div ')) {
     throw new Error('React told of no first commit, or it did not start with an element');
@@ -265,11 +265,11 @@ function firstDifference(a, b) {
   let at = 0;
   while (at < a.length && a[at] === b[at]) at += 1;
   const from = Math.max(0, at - 80);
-  return `\n  drawing: ${a.slice(from, at + 80)}\n  fresh:   ${b.slice(from, at + 80)}`;
+  return `\n  prerender: ${a.slice(from, at + 80)}\n  fresh:   ${b.slice(from, at + 80)}`;
 }
 
 /**
- * One style sheet for all drawings, in react-native-web's own layout: rules by group, each group
+ * One style sheet for all prerenders, in react-native-web's own layout: rules by group, each group
  * opened by its marker rule, so the app takes the sheet over instead of writing a second one.
  */
 function mergedSheet(frames) {
@@ -292,16 +292,16 @@ function mergedSheet(frames) {
 const dir = process.argv[2] ?? 'dist';
 const indexPath = join(dir, 'index.html');
 const page = readFileSync(indexPath, 'utf8');
-// Finishing an export twice (a republished page) keeps the drawings it already holds.
+// Finishing an export twice (a republished page) keeps the prerenders it already holds.
 if (page.includes('id="first-frame-')) {
-  console.log(`first frame: ${indexPath} already holds its drawings`);
+  console.log(`first frame: ${indexPath} already holds its prerenders`);
   process.exit(0);
 }
 const { frames, facts } = await drawings(dir);
 // Each kept as the text of a script element the browser does not run.
 const drawingElements = frames
   .map(({ id, html }) => {
-    if (/<\/script/i.test(html)) throw new Error(`the drawing ${id} holds a "</script"`);
+    if (/<\/script/i.test(html)) throw new Error(`the prerender ${id} holds a "</script"`);
     return `<script type="text/html" id="first-frame-${id}">${html}</script>`;
   })
   .join('');
@@ -329,5 +329,5 @@ if (!finished.includes('first-frame-'))
   throw new Error(`${indexPath} has no empty root to draw in`);
 writeFileSync(indexPath, finished);
 console.log(
-  `first frame: ${frames.length} drawings (languages x sizes) into ${indexPath} (${(finished.length / 1024).toFixed(0)} KiB)`,
+  `first frame: ${frames.length} prerenders (languages x sizes) into ${indexPath} (${(finished.length / 1024).toFixed(0)} KiB)`,
 );

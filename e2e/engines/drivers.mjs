@@ -183,7 +183,7 @@ export async function firefox() {
 const textOf = (testId) =>
   `const node = document.querySelector('${byTestId(testId)}'); return node ? node.textContent : null;`;
 
-/** On screen: laid out, inside the viewport, and not part of the page's drawing. */
+/** On screen: laid out, inside the viewport, and not part of the prerender. */
 const visibleCheck = (testId) => `
   const node = document.querySelector('${byTestId(testId)}:not([data-first-frame] *)');
   if (!node) return false;

@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import en from '../core/i18n/en';
-import { defaultGameSettings, type GameSettings } from '../core/settings/gameSettings';
+import en from '../locale/tables/en';
+import { defaultGameSettings, type GameSettings } from '../settings/gameSettings';
 import { renderWithProviders } from './render';
-import { buildSettingsItems, type SettingsName } from '../config/settingsItems';
-import { SettingsEditor } from '../config/SettingsEditor';
+import {
+  buildSettingsItems,
+  type SettingsName,
+} from '../features/configuration/logic/settingsItems';
+import { SettingsEditor } from '../features/configuration/editors/SettingsEditor';
 
 /** Opens the editor of one tile over the given settings, as a tap on the tile does. */
 export function openEditor(name: SettingsName, settings: Partial<GameSettings> = {}) {

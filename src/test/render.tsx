@@ -4,18 +4,18 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../core/routes';
-import { screenEntries } from '../core/screenEntries';
+import type { RootStackParamList } from '../navigation/routes';
+import { screenEntries } from '../navigation/screenEntries';
 import {
   GameSettingsContextProvider,
   useGameSettings,
   type GameSettingsContextValue,
-} from '../core/settings/GameSettingsContext';
-import { defaultGameSettings, type GameSettings } from '../core/settings/gameSettings';
+} from '../settings/GameSettingsContext';
+import { defaultGameSettings, type GameSettings } from '../settings/gameSettings';
 
 type Options = RenderOptions & {
   settings?: Partial<GameSettings>;
-  /** Receives the store after every drawing, so a test can read what was written. */
+  /** Receives the store after every render, so a test can read what was written. */
   onSettings?: (store: GameSettingsContextValue) => void;
   /** Opens the route the way the browser's Forward button does: without a tap that asked for it. */
   withoutEntryPass?: boolean;
@@ -68,7 +68,7 @@ export function renderScreen(
   Screen: ComponentType,
   options: Options = {},
 ) {
-  // Opened the way the configuration screen opens it, with its entry pass.
+  // Opened the way the configuration screen opens it, with its route grant.
   if (route !== 'ConfigureGame' && !options.withoutEntryPass) screenEntries.grant(route);
   const initialState =
     route === 'ConfigureGame'

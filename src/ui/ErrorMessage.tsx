@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { GlobalStyles } from './theme/GlobalStyles';
 
 export function ErrorMessage({ text }: { text: string }) {
   return (
@@ -10,13 +11,13 @@ export function ErrorMessage({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#f8d7da',
+    backgroundColor: GlobalStyles.colors.messageBackground,
     borderRadius: 6,
     padding: 10,
     marginVertical: 15,
   },
   text: {
-    color: '#842029',
+    color: GlobalStyles.colors.messageText,
     fontSize: 15,
     textAlign: 'center',
   },

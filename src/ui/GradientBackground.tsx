@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BACKDROP_GRADIENT } from './GlobalStyles';
+import { BACKDROP_GRADIENT } from './theme/GlobalStyles';
 
 /** The dark violet backdrop that every screen and dialog sits on. */
 export function GradientBackground({ children }: { children?: ReactNode }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cssGradient } from './cssGradient';
-import { BACKDROP_GRADIENT } from './GlobalStyles';
+import { cssGradient } from './theme/cssGradient';
+import { BACKDROP_GRADIENT } from './theme/GlobalStyles';
 
 /** The dark violet backdrop, painted by the browser itself. */
 export function GradientBackground({ children }: { children?: ReactNode }) {

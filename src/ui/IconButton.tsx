@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { GlobalStyles } from './GlobalStyles';
+import { GlobalStyles } from './theme/GlobalStyles';
 import { FontAwesome, type FontAwesomeGlyph } from './icons';
 
 type Props = {

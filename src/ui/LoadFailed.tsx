@@ -1,7 +1,7 @@
-import { useTranslation } from '../core/localization';
+import { useTranslation } from '../locale/localization';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAX_FONT_SCALE } from './GlobalStyles';
+import { MAX_FONT_SCALE, GlobalStyles } from './theme/GlobalStyles';
 import { GradientBackground } from './GradientBackground';
 import { PrimaryButton } from './PrimaryButton';
 import { ScreenHeading } from './ScreenHeading';
@@ -51,6 +51,10 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   buttons: { width: '100%', maxWidth: 420, marginTop: 24 },
   close: { alignSelf: 'center', marginTop: -24, padding: 12 },
-  closeText: { color: 'white', fontSize: 16, textDecorationLine: 'underline' },
+  closeText: {
+    color: GlobalStyles.colors.primary500,
+    fontSize: 16,
+    textDecorationLine: 'underline',
+  },
   pressed: { opacity: 0.7 },
 });

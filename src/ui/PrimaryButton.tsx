@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { MAX_FONT_SCALE } from './GlobalStyles';
+import { GlobalStyles, MAX_FONT_SCALE } from './theme/GlobalStyles';
 
 type Props = { title: string; onPress: () => void; testID?: string };
 
@@ -23,14 +23,14 @@ export function PrimaryButton({ title, onPress, testID }: Props) {
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    backgroundColor: '#960bf2',
+    backgroundColor: GlobalStyles.colors.button,
     borderRadius: 6,
     marginBottom: 40,
     paddingVertical: 14,
   },
   pressed: { opacity: 0.7 },
   title: {
-    color: '#FFFFFF',
+    color: GlobalStyles.colors.primary500,
     fontSize: 21,
     fontWeight: '400',
     textAlign: 'center',

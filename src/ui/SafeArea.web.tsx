@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 // A browser applies the insets itself (the page asks for viewport-fit=cover): from the very first
-// frame, the page's own drawing included, with nothing to measure and nothing to draw again.
+// frame, the page's own prerender included, with nothing to measure and nothing to draw again.
 
 export function SafeAreaRoot({ children }: { children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;

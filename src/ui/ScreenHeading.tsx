@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { GlobalStyles, MAX_FONT_SCALE } from './GlobalStyles';
+import { GlobalStyles, MAX_FONT_SCALE } from './theme/GlobalStyles';
 import { moveFocusTo } from './moveFocus';
 
 type Props = {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { simulatedAdScreen } from './simulatedAdScreen';
+import { GlobalStyles } from '../../ui/theme/GlobalStyles';
 
 /** The browser tests' interstitial: covers the whole app until its button closes it. */
 export function SimulatedAdOverlay() {
@@ -30,11 +31,17 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#222',
+    backgroundColor: GlobalStyles.colors.simulatedAd,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  text: { color: 'white', fontSize: 20 },
-  close: { marginTop: 24, padding: 16, borderWidth: 1, borderColor: 'white', borderRadius: 6 },
+  text: { color: GlobalStyles.colors.primary500, fontSize: 20 },
+  close: {
+    marginTop: 24,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: GlobalStyles.colors.primary500,
+    borderRadius: 6,
+  },
 });

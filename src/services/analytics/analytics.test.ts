@@ -1,4 +1,4 @@
-import { sectionLabels } from '../../game/sectionLabels';
+import { sectionLabels } from './sectionLabels';
 import { recordingLogger } from '../../test/serviceFakes';
 import { createAnalytics } from './analytics';
 import type { AnalyticsService } from './analyticsTypes';

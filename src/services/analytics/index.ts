@@ -1,7 +1,7 @@
 import type { ConsentState } from '../ads/adsTypes';
 import { consoleLogger } from '../logger';
 import { createAnalytics } from './analytics';
-import { analyticsConsentFor } from './analyticsConsent';
+import { analyticsConsentFor } from '../consent/analyticsConsent';
 import { analyticsService } from './analyticsService';
 
 let consentGiven: () => void = () => {};

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cssGradient } from '../cssGradient';
+import { cssGradient } from '../theme/cssGradient';
 
 import type { FlagImageProps } from './flagImageTypes';
 import { FLAG_GLOSS, GLOSS_STOPS } from './flagGloss';

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { useTranslation } from '../../../locale/localization';
+import { ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+
+import { useGameSettings } from '../../../settings/GameSettingsContext';
+import { defaultSeatName } from '../../../settings/seatNames';
+import { GlobalStyles } from '../../../ui/theme/GlobalStyles';
+import { EditorDialog } from './EditorDialog';
+import { NumberInput } from '../controls/NumberInput';
+import { rebuildPlayerNames } from '../logic/playerNames';
+import type { EditorProps } from '../logic/editorProps';
+import { maxSpiesFor } from '../logic/settingsItems';
+
+/** Long enough for a first name and a surname; a pasted essay stops here. */
+export const MAX_NAME_LENGTH = 24;
+
+export function PlayerSettingsModal({ selectedSettingsItem: item, onConfirm }: EditorProps) {
+  const { t } = useTranslation();
+  const { height: windowHeight } = useWindowDimensions();
+  const { gameSettings, updateSettings } = useGameSettings();
+  const defaultName = (seatIndex: number) => defaultSeatName(t('player'), seatIndex + 1);
+  const [count, setCount] = useState(() => Number(item.value));
+  const [names, setNames] = useState(() =>
+    rebuildPlayerNames(gameSettings.playerNames, Number(item.value), defaultName),
+  );
+  const [message, setMessage] = useState('');
+
+  const changeCount = (next: number) => {
+    setCount(next);
+    setNames((current) => rebuildPlayerNames(current, next, defaultName));
+    setMessage('');
+  };
+
+  const changePlayerName = (seatIndex: number, text: string) => {
+    setNames((current) => current.map((name, index) => (index === seatIndex ? text : name)));
+  };
+
+  const confirm = () => {
+    // Fewer seats may leave more spies than the spies tile allows; both change in one update,
+    // so no render ever sees a game with every seat a spy.
+    const numberOfSpies = Math.min(gameSettings.numberOfSpies, maxSpiesFor(count));
+    updateSettings({ numberOfPlayers: count, playerNames: names, numberOfSpies });
+    onConfirm();
+  };
+
+  return (
+    <EditorDialog title={item.title} message={message} onConfirm={confirm} onBack={onConfirm}>
+      <NumberInput
+        value={count}
+        minValue={item.minValue}
+        maxValue={item.maxValue}
+        onChange={changeCount}
+        onOverflowMin={() => setMessage(t('minPlayersError', { min: item.minValue }))}
+        onOverflowMax={() => setMessage(t('maxPlayersError', { max: item.maxValue }))}
+        decreaseLabel={t('fewerPlayers')}
+        increaseLabel={t('morePlayers')}
+      />
+      <ScrollView
+        style={[styles.names, { height: namesHeight(windowHeight) }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {names.map((name, index) => (
+          <TextInput
+            // Seats are positions, not identities: the index is the right key.
+            key={index}
+            value={name}
+            onChangeText={(text) => changePlayerName(index, text)}
+            style={styles.field}
+            testID={`player-name-${index + 1}`}
+            accessibilityLabel={defaultName(index)}
+            maxLength={MAX_NAME_LENGTH}
+            autoCorrect={false}
+            autoComplete="off"
+            returnKeyType="next"
+          />
+        ))}
+      </ScrollView>
+    </EditorDialog>
+  );
+}
+
+/** One name field with its margins. */
+const FIELD_ROOM = 74;
+/** What the dialog's heading, message, stepper and Confirm take of the screen's height. */
+const AROUND_NAMES = 520;
+
+/**
+ * 250 points on a phone; on a taller screen (a tablet, which may be in any orientation) the list
+ * takes the room there is, up to all ten seats, instead of a short window of them.
+ */
+function namesHeight(windowHeight: number): number {
+  return Math.min(10 * FIELD_ROOM, Math.max(250, windowHeight - AROUND_NAMES));
+}
+
+const styles = StyleSheet.create({
+  names: { flexGrow: 0, marginTop: 40 },
+  field: {
+    height: 50,
+    margin: 12,
+    borderWidth: 1,
+    borderColor: GlobalStyles.colors.fieldBorder,
+    borderRadius: GlobalStyles.radius.smallRadius,
+    color: GlobalStyles.colors.primary500,
+    fontSize: 20,
+    paddingHorizontal: 12,
+  },
+});

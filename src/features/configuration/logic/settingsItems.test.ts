@@ -1,0 +1,63 @@
+import { GlobalStyles } from '../../../ui/theme/GlobalStyles';
+import { TILE_LOOKS } from '../controls/tileLooks';
+import en from '../../../locale/tables/en';
+import { defaultGameSettings } from '../../../settings/gameSettings';
+import {
+  buildSettingsItems,
+  maxSpiesFor,
+  tileDisplayValue,
+  type SettingsItem,
+} from './settingsItems';
+
+const translate = (key: keyof typeof en) => en[key];
+
+describe('settings items', () => {
+  it.each([
+    [3, 1],
+    [4, 2],
+    [5, 2],
+    [6, 3],
+    [7, 3],
+    [8, 4],
+    [9, 4],
+    [10, 5],
+  ])('%i players allow at most %i spies', (players, spies) => {
+    expect(maxSpiesFor(players)).toBe(spies);
+    const items = buildSettingsItems(
+      { ...defaultGameSettings(), numberOfPlayers: players },
+      translate,
+    );
+    expect(items[1]).toMatchObject({ name: 'numberOfSpies', minValue: 1, maxValue: spies });
+  });
+
+  it('builds the four tiles from the defaults, showing 3, 1, 4 and 6', () => {
+    const items = buildSettingsItems(defaultGameSettings(), translate);
+    expect(items.map((item) => [item.id, item.name, item.title, tileDisplayValue(item)])).toEqual([
+      [1, 'numberOfPlayers', 'Players', 3],
+      [2, 'numberOfSpies', 'Spies', 1],
+      [3, 'roundTime', 'Timer', 4],
+      [4, 'sectionIds', 'Sections', 6],
+    ]);
+    const { selected: pink, notSelected: violet } = GlobalStyles.colors;
+    expect(items.map((item) => TILE_LOOKS[item.name].color)).toEqual([pink, violet, violet, pink]);
+    expect(TILE_LOOKS.numberOfSpies.glyph).toBe('spy-image');
+    expect(items[2]).toMatchObject({ minValue: 60, maxValue: 600 });
+  });
+
+  it('shows what the store holds without correcting it', () => {
+    const settings = {
+      ...defaultGameSettings(),
+      numberOfPlayers: 4,
+      numberOfSpies: 5,
+      sectionIds: [],
+    };
+    const [, spies, , sections] = buildSettingsItems(settings, translate) as [
+      SettingsItem,
+      SettingsItem,
+      SettingsItem,
+      SettingsItem,
+    ];
+    expect([tileDisplayValue(spies), spies.maxValue]).toEqual([5, 2]);
+    expect(tileDisplayValue(sections)).toBe(0);
+  });
+});

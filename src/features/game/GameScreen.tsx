@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from '../../locale/localization';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useRootNavigation } from '../../navigation/navigation';
+import { screenEntries } from '../../navigation/screenEntries';
+import { useGameSettings } from '../../settings/GameSettingsContext';
+import type { GameSettings } from '../../settings/gameSettings';
+import { fitWordSize } from '../../ui/fitWordSize';
+import { GlobalStyles } from '../../ui/theme/GlobalStyles';
+import { measureWord } from '../../ui/measureWord';
+import { GradientBackground } from '../../ui/GradientBackground';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { ScreenHeading } from '../../ui/ScreenHeading';
+import { loadAlarm, prepareAlarm } from './device/alarmSound';
+import type { PreparedAlarm } from './device/alarmSoundTypes';
+import { Card } from './controls/Card';
+import { WORDS } from '../../catalogue';
+import { beforeLeavingGame, onGameStarted } from '../../services/gameEvents';
+import {
+  isSpySeat,
+  playedWords as appPlayedWords,
+  setUpRound,
+  type PlayedWords,
+  type RandomSource,
+  type Round,
+} from './logic/roundSetup';
+import { seatHeading } from '../../settings/seatNames';
+import { Timer } from './controls/Timer';
+import { SafeAreaView } from '../../ui/SafeArea';
+import { TEST_SWITCHES } from '../../services/testSwitches';
+
+type Props = {
+  random?: RandomSource;
+  readyAlarm?: () => PreparedAlarm;
+  /** The words played so far in this run of the app. */
+  playedWords?: PlayedWords;
+};
+
+/** What a game fixes when it is set up: no later change of the settings reaches it. */
+type SetUpGame = Round & Pick<GameSettings, 'numberOfPlayers' | 'playerNames' | 'roundTime'>;
+
+export function GameScreen({
+  random = Math.random,
+  readyAlarm = prepareAlarm,
+  playedWords = appPlayedWords,
+}: Props) {
+  const navigation = useRootNavigation();
+  const { t, i18n } = useTranslation();
+  const { gameSettings, updateSettings } = useGameSettings();
+  const [round, setRound] = useState<SetUpGame | null>(null);
+  // The seat whose turn it is, from 1.
+  const [seat, setSeat] = useState(1);
+  const setUp = useRef(false);
+  const leaving = useRef(false);
+  const readiedAlarm = useRef<PreparedAlarm | null>(null);
+  const [alarm, setAlarm] = useState<PreparedAlarm | null>(null);
+
+  // The last seat's closing tap readies the alarm, in the tap itself: browsers let sound start
+  // only there.
+  const readyAlarmOnce = useCallback(() => {
+    if (readiedAlarm.current) return;
+    readiedAlarm.current = readyAlarm();
+    setAlarm(readiedAlarm.current);
+  }, [readyAlarm]);
+  useEffect(() => {
+    // The sound's bytes arrive while the seats take their turns, long before time-up.
+    void loadAlarm();
+    return () => readiedAlarm.current?.release();
+  }, []);
+
+  // Runs once, right after the first render: the word and the spies stay fixed for the game.
+  useEffect(() => {
+    if (setUp.current) return;
+    setUp.current = true;
+    if (!screenEntries.take('Game')) {
+      // Replayed by the browser's Forward button, not started by Play: no game, no count.
+      leaving.current = true;
+      navigation.goBack();
+      return;
+    }
+    const drawn = setUpRound(gameSettings, i18n.language, WORDS, random, playedWords);
+    const { numberOfPlayers, playerNames, roundTime } = gameSettings;
+    // The first render shows only the background; the draw comes right after it, once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRound({
+      ...drawn,
+      numberOfPlayers,
+      playerNames,
+      roundTime: TEST_SWITCHES.roundSeconds ?? roundTime,
+    });
+    updateSettings({ numberOfGamesPlayed: gameSettings.numberOfGamesPlayed + 1 });
+    void onGameStarted(gameSettings, drawn.spyRounds.length);
+  }, [gameSettings, i18n.language, navigation, playedWords, random, updateSettings]);
+
+  const onButtonPress = () => setSeat((current) => current + 1);
+
+  const onNewGame = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    await beforeLeavingGame(gameSettings.numberOfGamesPlayed);
+    // The system back may already have closed the game while an advertisement was showing.
+    if (navigation.isFocused()) navigation.goBack();
+  };
+
+  const turnsOn = round !== null && seat <= round.numberOfPlayers;
+  const { width } = useWindowDimensions();
+
+  let content = null;
+  if (round && turnsOn && round.guessingItem) {
+    const heading = seatHeading(round.playerNames, seat, t('player'));
+    // A long name without spaces shrinks to the line, as the card's word does.
+    const fontSize = fitWordSize(heading, width - 2 * SIDE_PADDING, measureWord, HEADING_SIZE);
+    content = (
+      <>
+        <ScreenHeading
+          style={[styles.seatHeading, { fontSize }]}
+          testID="seat-heading"
+          autoFocus
+          focusKey={seat}
+        >
+          {heading}
+        </ScreenHeading>
+        <Card
+          isSpy={isSpySeat(round.spyRounds, seat)}
+          guessingItem={round.guessingItem}
+          onPress={onButtonPress}
+          onClosing={seat === round.numberOfPlayers ? readyAlarmOnce : undefined}
+        />
+      </>
+    );
+  } else if (round && !turnsOn) {
+    content = (
+      <>
+        <Timer roundTime={round.roundTime} alarm={alarm} />
+        <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
+          <PrimaryButton title={t('newGame')} onPress={onNewGame} testID="new-game-button" />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <GradientBackground>
+      <SafeAreaView style={GlobalStyles.styles.pageWrapper}>
+        <ScrollView contentContainerStyle={styles.content}>{content}</ScrollView>
+      </SafeAreaView>
+    </GradientBackground>
+  );
+}
+
+const SIDE_PADDING = 20;
+const HEADING_SIZE = GlobalStyles.styles.heading.fontSize;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: SIDE_PADDING },
+  seatHeading: { marginBottom: 0 },
+  submit: { paddingTop: 20 },
+});

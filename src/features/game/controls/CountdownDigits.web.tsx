@@ -1,0 +1,107 @@
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { formatCountdown, startSeconds } from '../logic/countdown';
+import {
+  digitStyles as styles,
+  useCountdownFrames,
+  type DigitsProps,
+} from '../logic/countdownDigitsShared';
+
+/**
+ * Changes the text the node already holds instead of putting a new text node in its place: a
+ * pointer resting on the digits would otherwise see a new node under it every frame, and the
+ * browser would send it pointer events and hit-test again each time.
+ */
+function writeText(node: HTMLElement | null, text: string) {
+  if (!node) return;
+  const only = node.firstChild;
+  if (only?.nodeType === Node.TEXT_NODE && only.nextSibling === null) only.nodeValue = text;
+  else node.textContent = text;
+}
+
+/**
+ * The browser: at each frame the digits' text is written straight into the page, and only when
+ * it changed, as a hand-written page would; React draws them once and then only for a change
+ * of colour, so a running countdown costs about what the text itself costs.
+ */
+export const CountdownDigits = memo(function CountdownDigits({
+  countdown,
+  timeUp,
+  color,
+  roundTime,
+  onFrame,
+}: DigitsProps) {
+  const clockNode = useRef<HTMLElement | null>(null);
+  const fractionNode = useRef<HTMLElement | null>(null);
+  // The text React draws: the start value, kept so no later render writes over the frames'.
+  const [start] = useState(() => formatCountdown({ seconds: startSeconds(roundTime) }));
+
+  // The digits keep one size while they run (tabular figures), so their box is given that size
+  // and made a layout boundary: a frame's new text is laid out inside it, not up through every
+  // view of the screen. Sized again when the text changes length (the start value has no
+  // hundredths) or the window changes; anything larger still shows.
+  const box = useRef<HTMLDivElement | null>(null);
+  const fitBox = useCallback(() => {
+    const node = box.current;
+    if (!node) return;
+    // Measured at its natural width, never at whatever width the column has at that moment.
+    Object.assign(node.style, { contain: '', width: 'max-content', height: '' });
+    const { offsetWidth, offsetHeight } = node;
+    Object.assign(node.style, {
+      width: `${offsetWidth + 1}px`,
+      height: `${offsetHeight}px`,
+      contain: 'size layout',
+    });
+  }, []);
+  useLayoutEffect(() => {
+    fitBox();
+    window.addEventListener('resize', fitBox);
+    return () => window.removeEventListener('resize', fitBox);
+  }, [fitBox]);
+
+  const shown = useRef('');
+  const write = useCallback(
+    (hundredths: number) => {
+      const { clock, fraction } = formatCountdown({ hundredths });
+      const text = clock + fraction;
+      if (text === shown.current) return;
+      const lengthChanged = text.length !== shown.current.length;
+      shown.current = text;
+      writeText(clockNode.current, clock);
+      writeText(fractionNode.current, fraction);
+      if (lengthChanged) fitBox();
+    },
+    [fitBox],
+  );
+  useCountdownFrames({ countdown, timeUp, onFrame }, write);
+
+  return (
+    // A block between the column and the box: a box whose parent lays out flex items is not a
+    // layout boundary in the browser, whatever its containment.
+    <div style={boundaryParent}>
+      <div ref={box}>
+        <Text style={[styles.time, boxStyles.timeInBox]}>
+          <Text ref={clockNode as never} style={[styles.clock, { color }]} testID="timer-clock">
+            {start.clock}
+          </Text>
+          <Text
+            ref={fractionNode as never}
+            style={[styles.fraction, timeUp && styles.fractionAtTimeUp, { color }]}
+            testID="timer-fraction"
+          >
+            {start.fraction}
+          </Text>
+        </Text>
+      </div>
+    </div>
+  );
+});
+
+const boundaryParent = {
+  display: 'block',
+  flex: 'none',
+  marginTop: styles.time.marginTop,
+} as const;
+
+const boxStyles = StyleSheet.create({ timeInBox: { marginTop: 0 } });

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from '../../../locale/localization';
+import { StyleSheet, View } from 'react-native';
+
+import { GlobalStyles } from '../../../ui/theme/GlobalStyles';
+import { FontAwesome5 } from '../../../ui/icons';
+import { LiveAnnouncement } from '../../../ui/LiveAnnouncement';
+import { ScreenHeading } from '../../../ui/ScreenHeading';
+import { prepareAlarm } from '../device/alarmSound';
+import type { AlarmSound, PreparedAlarm } from '../device/alarmSoundTypes';
+import { Countdown, type CountdownTick } from '../logic/countdown';
+import { CountdownDigits } from './CountdownDigits';
+import { renderNow } from '../device/renderNow';
+import { holdScreenAwake } from '../device/screenWakeLock';
+import {
+  canVibrate as defaultCanVibrate,
+  vibrateTimeUp as defaultVibrate,
+} from '../device/timeUpSignal';
+import { TimeUpBanner } from './TimeUpBanner';
+
+type Props = {
+  roundTime: number | undefined;
+  /** Monotonic milliseconds; injectable for tests. */
+  now?: () => number;
+  vibrate?: () => void;
+  canVibrate?: () => boolean;
+  /** The alarm readied in the last tap; without one it is readied at time-up. */
+  alarm?: PreparedAlarm | null;
+  playSound?: () => AlarmSound | null;
+};
+
+const monotonicNow = () => performance.now();
+
+/**
+ * The countdown screen. The end comes from a one-shot timer set for the exact moment, so it is
+ * on time even where frames stop (a background tab); the digits follow the frames on their own,
+ * and nothing else here redraws until the time is up.
+ */
+export function Timer({
+  roundTime,
+  now = monotonicNow,
+  vibrate = defaultVibrate,
+  canVibrate = defaultCanVibrate,
+  alarm = null,
+  playSound,
+}: Props) {
+  const { t } = useTranslation();
+  const [countdown] = useState(() => new Countdown(roundTime, now));
+  const [timeUp, setTimeUp] = useState(false);
+  const sound = useRef<AlarmSound | null>(null);
+  const alarmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const ended = useRef(false);
+  const latestAlarm = useRef(alarm);
+  useEffect(() => {
+    latestAlarm.current = alarm;
+  }, [alarm]);
+
+  // Whichever sees it first, the end timer or a frame, ends the game; the clock decides.
+  const endIfTimeUp = useCallback(
+    (tick: CountdownTick = countdown.tick()) => {
+      if (ended.current || !tick.timeUp) return false;
+      ended.current = true;
+      renderNow(() => setTimeUp(true));
+      // The alarm follows in a task of its own, so the render of the end waits for nothing.
+      alarmTimer.current = setTimeout(() => {
+        alarmTimer.current = null;
+        vibrate();
+        sound.current = playSound ? playSound() : (latestAlarm.current ?? prepareAlarm()).play();
+      }, 0);
+      return true;
+    },
+    [countdown, playSound, vibrate],
+  );
+
+  // The clock starts once the digits are in place, before the screen is painted: the players
+  // get the whole time they are shown.
+  useLayoutEffect(() => countdown.start(), [countdown]);
+
+  useEffect(() => {
+    const releaseWakeLock = holdScreenAwake('countdown');
+    let timer: ReturnType<typeof setTimeout>;
+    const waitForEnd = () => {
+      // A timer may fire a little early: then it waits for the rest.
+      timer = setTimeout(() => {
+        endIfTimeUp();
+        if (!ended.current) waitForEnd();
+      }, countdown.msUntilTimeUp() + 1);
+    };
+    waitForEnd();
+    return () => {
+      clearTimeout(timer);
+      if (alarmTimer.current) clearTimeout(alarmTimer.current);
+      releaseWakeLock();
+      sound.current?.remove();
+    };
+  }, [countdown, endIfTimeUp]);
+
+  const color = timeUp ? GlobalStyles.colors.error500 : GlobalStyles.colors.primary500;
+
+  return (
+    <View style={styles.column}>
+      <ScreenHeading autoFocus>{t('timeLeft')}</ScreenHeading>
+      <FontAwesome5 name="stopwatch" size={80} color={color} testID="timer-stopwatch" />
+      <CountdownDigits
+        countdown={countdown}
+        timeUp={timeUp}
+        color={color}
+        roundTime={roundTime}
+        onFrame={endIfTimeUp}
+      />
+      {/* Where time-up cannot be felt, it has to be seen from across the table. */}
+      {timeUp && !canVibrate() && <TimeUpBanner message={t('timesUp')} />}
+      <LiveAnnouncement message={timeUp ? t('timesUp') : ''} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+});

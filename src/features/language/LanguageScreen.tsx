@@ -1,0 +1,159 @@
+import { useRef, useState } from 'react';
+import { useTranslation, changeLanguage } from '../../locale/localization';
+import {
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useRootNavigation } from '../../navigation/navigation';
+import { LANGUAGES, type LanguageOption } from '../../locale/languages';
+import { GlobalStyles, MAX_FONT_SCALE } from '../../ui/theme/GlobalStyles';
+import { GradientBackground } from '../../ui/GradientBackground';
+import { FontAwesome } from '../../ui/icons';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { ScreenHeading } from '../../ui/ScreenHeading';
+import { boundedWait } from './logic/boundedWait';
+import { LanguageDropdown } from './controls/LanguageDropdown';
+import { onLanguageConfirmed, onPrivacyPressed } from '../../services/screenEvents';
+import { privacyPolicyAddress } from './logic/privacyPolicyAddress';
+import { usePrivacyOptionsRequired } from './logic/usePrivacyOptionsRequired';
+import { SafeAreaView } from '../../ui/SafeArea';
+
+/** How long Confirm waits for the language reports before it goes back regardless. */
+export const REPORT_WAIT_LIMIT_MS = 2000;
+
+const DROPDOWN_LABEL = 'Please Select Language';
+
+export function LanguageScreen() {
+  const navigation = useRootNavigation();
+  const { t, i18n } = useTranslation();
+  const [pick, setPick] = useState<LanguageOption>(
+    () => LANGUAGES.find((option) => option.id === i18n.language) ?? LANGUAGES[0],
+  );
+  const confirming = useRef(false);
+  const privacyRequired = usePrivacyOptionsRequired();
+  const policyAddress = privacyPolicyAddress(i18n.language);
+  const [listOpen, setListOpen] = useState(false);
+  // Held sideways or zoomed in, the screen is too short for two halves: it scrolls instead.
+  const compact = useWindowDimensions().height < COMPACT_HEIGHT;
+
+  const onSelectLanguage = (option: LanguageOption) => setPick(option);
+
+  const confirmLanguage = async () => {
+    if (confirming.current) return;
+    confirming.current = true;
+    void changeLanguage(pick.id);
+    await boundedWait(onLanguageConfirmed(pick.id), REPORT_WAIT_LIMIT_MS);
+    // The players may have left with the system back while the reports were under way.
+    if (navigation.isFocused()) navigation.goBack();
+  };
+
+  return (
+    <GradientBackground>
+      <SafeAreaView style={GlobalStyles.styles.pageWrapper}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={compact ? styles.compactUpper : styles.upper}>
+            <FontAwesome name="globe" size={100} color={GlobalStyles.colors.primary500} />
+            {/* While the list is open it is all a screen reader should find. */}
+            <View aria-hidden={listOpen}>
+              <ScreenHeading autoFocus>{t('language')}</ScreenHeading>
+            </View>
+            <LanguageDropdown
+              label={DROPDOWN_LABEL}
+              listLabel={t('language')}
+              data={LANGUAGES}
+              onSelect={onSelectLanguage}
+              onOpenChange={setListOpen}
+            />
+          </View>
+          <View style={compact ? styles.compactLower : styles.lower} aria-hidden={listOpen}>
+            <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
+              <PrimaryButton
+                title={t('confirm')}
+                onPress={confirmLanguage}
+                testID="confirm-button"
+              />
+              <View style={styles.privacyRow}>
+                {policyAddress !== null && (
+                  // Opens beside the app (a new tab on the web), so nothing set up here is lost.
+                  <UnderlinedAction
+                    role="link"
+                    label={t('privacyPolicy')}
+                    onPress={() => void Linking.openURL(policyAddress)}
+                    testID="privacy-policy-link"
+                  />
+                )}
+                {privacyRequired && (
+                  <UnderlinedAction
+                    role="button"
+                    label={t('privacy')}
+                    onPress={() => void onPrivacyPressed()}
+                    testID="privacy-button"
+                  />
+                )}
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </GradientBackground>
+  );
+}
+
+/** A quiet action under Confirm: underlined text with a finger-sized target. */
+function UnderlinedAction({
+  role,
+  label,
+  onPress,
+  testID,
+}: {
+  role: 'button' | 'link';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.privacy, pressed && styles.pressed]}
+    >
+      <Text style={styles.privacyText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const COMPACT_HEIGHT = 560;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  upper: { flex: 1, paddingTop: 40, alignItems: 'center', justifyContent: 'center' },
+  lower: { flex: 1 },
+  compactUpper: { paddingTop: 16, alignItems: 'center' },
+  compactLower: { paddingTop: 24 },
+  submit: { paddingHorizontal: 20 },
+  // Below Confirm, which keeps its own 40 below it.
+  privacyRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 8,
+    marginTop: -24,
+    marginBottom: 24,
+  },
+  privacy: { padding: 12 },
+  privacyText: {
+    color: GlobalStyles.colors.primary500,
+    fontSize: 16,
+    textDecorationLine: 'underline',
+  },
+  pressed: { opacity: 0.7 },
+});

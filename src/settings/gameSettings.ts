@@ -1,0 +1,31 @@
+import { SECTIONS } from '../catalogue/sections';
+
+export type GameSettings = {
+  numberOfPlayers: number;
+  numberOfSpies: number;
+  /** Seconds; the editors keep it a whole number of minutes. */
+  roundTime: number;
+  sectionIds: string[];
+  playerNames: string[];
+  numberOfGamesPlayed: number;
+};
+
+export type GameSettingsUpdate = Partial<GameSettings>;
+
+/** A fresh copy every call, so no store can ever write through to the defaults. */
+export function defaultGameSettings(): GameSettings {
+  return {
+    numberOfPlayers: 3,
+    numberOfSpies: 1,
+    roundTime: 240,
+    // Every section, as many as there are.
+    sectionIds: SECTIONS.map((section) => section.id),
+    playerNames: [],
+    numberOfGamesPlayed: 0,
+  };
+}
+
+/** Shallow merge into a new record; values are taken as given, bounds belong to the editors. */
+export function mergeSettings(current: GameSettings, update: GameSettingsUpdate): GameSettings {
+  return { ...current, ...update };
+}

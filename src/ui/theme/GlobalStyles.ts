@@ -1,0 +1,102 @@
+import { StyleSheet } from 'react-native';
+
+/** The palette: every colour the app draws with, by what it looks like. */
+const PALETTE = {
+  night: '#11062b',
+  indigo: '#380e8e',
+  white: '#FFFFFF',
+  black: '#000000',
+  // #dc2727 lightened a tenth towards white: on the lighter end of the background the time-up
+  // digits reach 3:1, the least that large text needs.
+  red: '#e03d3d',
+  // #cd05e9 darkened by 3 per channel: white text on it reaches 4.5:1.
+  magenta: '#ca02e6',
+  brightMagenta: '#cd05e9',
+  violet: '#5614db',
+  lightViolet: '#7530ff',
+  purple: '#960bf2',
+  plum: '#400B74',
+  lavender: '#856BBA',
+  mist: '#cccccc',
+  charcoal: '#222222',
+  rose: '#f8d7da',
+  wine: '#842029',
+} as const;
+
+/** What each colour is for. */
+const colors = {
+  /** The backdrop gradient's top, and the page behind the app. */
+  background1: PALETTE.night,
+  /** The backdrop gradient's bottom. */
+  background2: PALETTE.indigo,
+  /** Text and glyphs on the backdrop and on every coloured control. */
+  primary500: PALETTE.white,
+  /** The time-up digits and glyph. */
+  error500: PALETTE.red,
+  /** A chosen section, and the pink tiles. */
+  selected: PALETTE.magenta,
+  /** A section left out, the violet tiles and the card's face. */
+  notSelected: PALETTE.violet,
+  /** The stepper's value box. */
+  inputSecondary: PALETTE.plum,
+  /** The primary button (Play, Confirm, New game). */
+  button: PALETTE.purple,
+  /** The edge of a text field. */
+  fieldBorder: PALETTE.lavender,
+  /** Android's ripple on a pressed tile. */
+  ripple: PALETTE.mist,
+  /** The tutorial's dot of the page in front, and of the others. */
+  dotCurrent: PALETTE.brightMagenta,
+  dotOther: PALETTE.lightViolet,
+  /** The validation message box: its fill and its text. */
+  messageBackground: PALETTE.rose,
+  messageText: PALETTE.wine,
+  /** The interstitial the browser tests draw in place of an ad. */
+  simulatedAd: PALETTE.charcoal,
+} as const;
+
+/** The light falling on every round flag from above: white, fading out. */
+export const FLAG_GLOSS = [
+  'rgba(255,255,255,0.45)',
+  'rgba(255,255,255,0.08)',
+  'rgba(255,255,255,0)',
+] as const;
+
+/** The backdrop of every screen and dialog, from top to bottom. */
+export const BACKDROP_GRADIENT = [colors.background1, colors.background2] as const;
+
+const radius = {
+  smallRadius: 7,
+  bigRadius: 50,
+} as const;
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: 28,
+    textAlign: 'center',
+    color: colors.primary500,
+    marginVertical: 32,
+  },
+  footer: {
+    fontSize: 17,
+    color: colors.primary500,
+    textAlign: 'center',
+  },
+  pageWrapper: {
+    flex: 1,
+    width: '100%',
+  },
+  submitButton: {
+    flex: 1,
+    width: '100%',
+    justifyContent: 'flex-end',
+  },
+});
+
+export const GlobalStyles = { palette: PALETTE, colors, radius, styles } as const;
+
+/**
+ * How far text follows the system font size: large enough to help, small enough that tiles,
+ * buttons and the card keep their layout.
+ */
+export const MAX_FONT_SCALE = 1.5;
