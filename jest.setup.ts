@@ -29,6 +29,12 @@ const nativeSpring = Animated.spring;
 (Animated as { spring: typeof Animated.spring }).spring = ((value, config) =>
   nativeSpring(value, { ...config, useNativeDriver: false })) as typeof Animated.spring;
 
+// React Native's StatusBar (under expo-status-bar) batches its updates with setImmediate; made
+// under a test's fake timers, that batch is left to the real timers once the test ends, and in
+// one process (`--runInBand`, a CI runner's worker) every later suite's cleanup then waits for it
+// until its hooks time out. No test reads the status bar: it draws nothing under jest.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+
 // React 19.3's renderer warns once per component class that calls findNodeHandle inside
 // StrictMode: expo-modules-core 58 (its view adapter, as ExpoLinearGradient) and
 // react-native-screens 4.30 (RNSScreen) still do, in their own componentDidMount. Library code
