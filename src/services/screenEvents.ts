@@ -1,3 +1,4 @@
+import type { LanguageId } from '../locale/languages';
 import { showPrivacyOptions } from './ads';
 import { analytics } from './analytics';
 
@@ -7,7 +8,7 @@ export function onPrivacyPressed(): Promise<void> {
 }
 
 /** The two reports of a confirmed language, one after the other. */
-export async function onLanguageConfirmed(languageId: string): Promise<void> {
+export async function onLanguageConfirmed(languageId: LanguageId): Promise<void> {
   await analytics.logLanguageChanged(languageId);
   await analytics.setUserLanguagePreference(languageId);
 }

@@ -55,7 +55,7 @@ describe('GameSettingsContextProvider', () => {
 
   it('gives every store its own copy of the defaults', () => {
     const first = captureStore();
-    first.latest().gameSettings.sectionIds.push('7');
+    first.latest().gameSettings.sectionIds.push('6');
     expect(captureStore().latest().gameSettings.sectionIds).toHaveLength(6);
   });
 

@@ -1,11 +1,11 @@
-import { SECTIONS } from '../catalogue/sections';
+import { SECTIONS, type SectionId } from '../catalogue/sections';
 
 export type GameSettings = {
   numberOfPlayers: number;
   numberOfSpies: number;
   /** Seconds; the editors keep it a whole number of minutes. */
   roundTime: number;
-  sectionIds: string[];
+  sectionIds: SectionId[];
   playerNames: string[];
   numberOfGamesPlayed: number;
 };

@@ -9,19 +9,23 @@ import { EditorDialog } from './EditorDialog';
 import { NumberInput } from '../controls/NumberInput';
 import { rebuildPlayerNames } from '../logic/playerNames';
 import type { EditorProps } from '../logic/editorProps';
-import { maxSpiesFor } from '../logic/settingsItems';
+import { maxSpiesFor } from '../../../settings/gameRules';
+import type { StepperTile } from '../logic/settingsItems';
 
 /** Long enough for a first name and a surname; a pasted essay stops here. */
 export const MAX_NAME_LENGTH = 24;
 
-export function PlayerSettingsModal({ selectedSettingsItem: item, onConfirm }: EditorProps) {
+export function PlayerSettingsModal({
+  selectedSettingsItem: item,
+  onConfirm,
+}: EditorProps<StepperTile>) {
   const { t } = useTranslation();
   const { height: windowHeight } = useWindowDimensions();
   const { gameSettings, updateSettings } = useGameSettings();
   const defaultName = (seatIndex: number) => defaultSeatName(t('player'), seatIndex + 1);
-  const [count, setCount] = useState(() => Number(item.value));
+  const [count, setCount] = useState(() => item.shown);
   const [names, setNames] = useState(() =>
-    rebuildPlayerNames(gameSettings.playerNames, Number(item.value), defaultName),
+    rebuildPlayerNames(gameSettings.playerNames, item.shown, defaultName),
   );
   const [message, setMessage] = useState('');
 
@@ -47,13 +51,13 @@ export function PlayerSettingsModal({ selectedSettingsItem: item, onConfirm }: E
     <EditorDialog title={item.title} message={message} onConfirm={confirm} onBack={onConfirm}>
       <NumberInput
         value={count}
-        minValue={item.minValue}
-        maxValue={item.maxValue}
+        minValue={item.bounds.min}
+        maxValue={item.bounds.max}
         onChange={changeCount}
-        onOverflowMin={() => setMessage(t('minPlayersError', { min: item.minValue }))}
-        onOverflowMax={() => setMessage(t('maxPlayersError', { max: item.maxValue }))}
-        decreaseLabel={t('fewerPlayers')}
-        increaseLabel={t('morePlayers')}
+        onOverflowMin={() => setMessage(t(item.bounds.tooLow, { min: item.bounds.min }))}
+        onOverflowMax={() => setMessage(t(item.bounds.tooHigh, { max: item.bounds.max }))}
+        decreaseLabel={t(item.labels.fewer)}
+        increaseLabel={t(item.labels.more)}
       />
       <ScrollView
         style={[styles.names, { height: namesHeight(windowHeight) }]}

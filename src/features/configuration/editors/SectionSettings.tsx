@@ -1,14 +1,13 @@
 import { useTranslation } from '../../../locale/localization';
 import { StyleSheet, View } from 'react-native';
 
-import type { LanguageCode } from '../../../catalogue';
 // Only the section list: the words stay in the game screen's own file.
-import { SECTIONS } from '../../../catalogue/sections';
+import { SECTIONS, type SectionId } from '../../../catalogue/sections';
 import { GlobalStyles } from '../../../ui/theme/GlobalStyles';
 import { SectionTile, type SectionTileItem } from '../controls/SectionTile';
 import { inRows } from '../../../ui/inRows';
 
-type Props = { selection: readonly string[]; onToggle: (id: string) => void };
+type Props = { selection: readonly SectionId[]; onToggle: (id: SectionId) => void };
 
 /** Two tiles a row, as many rows as there are sections. */
 const PER_ROW = 2;
@@ -17,7 +16,7 @@ const PER_ROW = 2;
 export function SectionSettings({ selection, onToggle }: Props) {
   const { i18n } = useTranslation();
 
-  const language = i18n.language as LanguageCode;
+  const { language } = i18n;
   const items: SectionTileItem[] = SECTIONS.map((section) => ({
     ...section,
     title: section.name[language] ?? section.name.en,

@@ -3,7 +3,9 @@ import { useTranslation } from '../../../locale/localization';
 
 import { useGameSettings } from '../../../settings/GameSettingsContext';
 import { EditorDialog } from './EditorDialog';
+import type { SectionId } from '../../../catalogue/sections';
 import type { EditorProps } from '../logic/editorProps';
+import type { SectionsTile } from '../logic/settingsItems';
 import { SectionSettings } from './SectionSettings';
 import { toggleSection } from '../logic/sectionSelection';
 
@@ -11,13 +13,16 @@ import { toggleSection } from '../logic/sectionSelection';
  * The sections dialog: every tap is written to the store at once, whether or not confirmed;
  * Confirm needs one section; back keeps what the taps wrote, if anything.
  */
-export function SectionsModal({ selectedSettingsItem: item, onConfirm }: EditorProps) {
+export function SectionsModal({
+  selectedSettingsItem: item,
+  onConfirm,
+}: EditorProps<SectionsTile>) {
   const { t } = useTranslation();
   const { updateSettings } = useGameSettings();
-  const [selection, setSelection] = useState(() => item.value as string[]);
+  const [selection, setSelection] = useState(item.selection);
   const [message, setMessage] = useState('');
 
-  const toggle = (id: string) => {
+  const toggle = (id: SectionId) => {
     const next = toggleSection(selection, id);
     setSelection(next);
     updateSettings({ sectionIds: next });
@@ -25,7 +30,7 @@ export function SectionsModal({ selectedSettingsItem: item, onConfirm }: EditorP
   };
 
   const confirm = () => {
-    if (selection.length === 0) {
+    if (selection.length < item.minCount) {
       setMessage(t('minSectionError'));
       return;
     }
@@ -37,7 +42,7 @@ export function SectionsModal({ selectedSettingsItem: item, onConfirm }: EditorP
   // The grid has written every tap already; leaving with nothing chosen would store a game with
   // no words, so the back request then puts back the choice the editor opened with.
   const back = () => {
-    if (selection.length === 0) updateSettings({ sectionIds: item.value as string[] });
+    if (selection.length < item.minCount) updateSettings({ sectionIds: item.selection });
     onConfirm();
   };
 

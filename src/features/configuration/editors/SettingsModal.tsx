@@ -2,22 +2,21 @@ import { useState } from 'react';
 import { useTranslation } from '../../../locale/localization';
 
 import { useGameSettings } from '../../../settings/GameSettingsContext';
-import type { GameSettingsUpdate } from '../../../settings/gameSettings';
 import { EditorDialog } from './EditorDialog';
 import { NumberInput } from '../controls/NumberInput';
 import type { EditorProps } from '../logic/editorProps';
+import type { StepperTile } from '../logic/settingsItems';
 
-/** The stepper dialog for the spies and the timer; the timer is edited in whole minutes. */
-export function SettingsModal({ selectedSettingsItem: item, onConfirm }: EditorProps) {
+/** The stepper dialog for the spies and the timer, in the unit the tile shows. */
+export function SettingsModal({ selectedSettingsItem: item, onConfirm }: EditorProps<StepperTile>) {
   const { t } = useTranslation();
   const { updateSettings } = useGameSettings();
-  const isTimer = item.name === 'roundTime';
-  const unit = isTimer ? 60 : 1;
-  const [value, setValue] = useState(() => Number(item.value) / unit);
+  const { bounds, labels, unit } = item;
+  const [value, setValue] = useState(item.shown);
   const [message, setMessage] = useState('');
 
   const confirm = () => {
-    updateSettings({ [item.name]: value * unit } as GameSettingsUpdate);
+    updateSettings({ [item.name]: value * unit });
     onConfirm();
   };
 
@@ -25,21 +24,17 @@ export function SettingsModal({ selectedSettingsItem: item, onConfirm }: EditorP
     <EditorDialog title={item.title} message={message} onConfirm={confirm} onBack={onConfirm}>
       <NumberInput
         value={value}
-        minValue={item.minValue / unit}
-        maxValue={item.maxValue / unit}
+        minValue={bounds.min}
+        maxValue={bounds.max}
         onChange={(next) => {
           setValue(next);
           setMessage('');
         }}
-        onOverflowMin={() => setMessage(t(isTimer ? 'minTimeError' : 'minSpiesError'))}
-        // The bounds come from the tile's record, the one place they are set.
-        onOverflowMax={() =>
-          setMessage(
-            isTimer ? t('maxTimeError', { max: item.maxValue / unit }) : t('maxSpiesError'),
-          )
-        }
-        decreaseLabel={t(isTimer ? 'lessTime' : 'fewerSpies')}
-        increaseLabel={t(isTimer ? 'moreTime' : 'moreSpies')}
+        // The bounds and their messages come from the game's rules, the one place they are set.
+        onOverflowMin={() => setMessage(t(bounds.tooLow, { min: bounds.min }))}
+        onOverflowMax={() => setMessage(t(bounds.tooHigh, { max: bounds.max }))}
+        decreaseLabel={t(labels.fewer)}
+        increaseLabel={t(labels.more)}
       />
     </EditorDialog>
   );

@@ -1,4 +1,7 @@
 import type { SettingsItem } from './settingsItems';
 
 /** What every editor dialog is opened with: the tapped tile's record, and how to close. */
-export type EditorProps = { selectedSettingsItem: SettingsItem; onConfirm: () => void };
+export type EditorProps<Item extends SettingsItem = SettingsItem> = {
+  selectedSettingsItem: Item;
+  onConfirm: () => void;
+};

@@ -2,11 +2,12 @@ import { GlobalStyles } from '../../../ui/theme/GlobalStyles';
 import { TILE_LOOKS } from '../controls/tileLooks';
 import en from '../../../locale/tables/en';
 import { defaultGameSettings } from '../../../settings/gameSettings';
+import { maxSpiesFor } from '../../../settings/gameRules';
 import {
   buildSettingsItems,
-  maxSpiesFor,
   tileDisplayValue,
   type SettingsItem,
+  type StepperTile,
 } from './settingsItems';
 
 const translate = (key: keyof typeof en) => en[key];
@@ -27,7 +28,7 @@ describe('settings items', () => {
       { ...defaultGameSettings(), numberOfPlayers: players },
       translate,
     );
-    expect(items[1]).toMatchObject({ name: 'numberOfSpies', minValue: 1, maxValue: spies });
+    expect(items[1]).toMatchObject({ name: 'numberOfSpies', bounds: { min: 1, max: spies } });
   });
 
   it('builds the four tiles from the defaults, showing 3, 1, 4 and 6', () => {
@@ -41,7 +42,8 @@ describe('settings items', () => {
     const { selected: pink, notSelected: violet } = GlobalStyles.colors;
     expect(items.map((item) => TILE_LOOKS[item.name].color)).toEqual([pink, violet, violet, pink]);
     expect(TILE_LOOKS.numberOfSpies.glyph).toBe('spy-image');
-    expect(items[2]).toMatchObject({ minValue: 60, maxValue: 600 });
+    // 60 to 600 seconds, set in whole minutes.
+    expect(items[2]).toMatchObject({ unit: 60, bounds: { min: 1, max: 10 } });
   });
 
   it('shows what the store holds without correcting it', () => {
@@ -53,11 +55,11 @@ describe('settings items', () => {
     };
     const [, spies, , sections] = buildSettingsItems(settings, translate) as [
       SettingsItem,
-      SettingsItem,
+      StepperTile,
       SettingsItem,
       SettingsItem,
     ];
-    expect([tileDisplayValue(spies), spies.maxValue]).toEqual([5, 2]);
+    expect([tileDisplayValue(spies), spies.bounds.max]).toEqual([5, 2]);
     expect(tileDisplayValue(sections)).toBe(0);
   });
 });

@@ -1,22 +1,42 @@
+import type { SectionId } from '../../../catalogue/sections';
 import type { TextKey } from '../../../locale/tables';
+import {
+  MIN_SECTIONS,
+  PLAYER_BOUNDS,
+  ROUND_MINUTES,
+  SECONDS_PER_MINUTE,
+  spyBounds,
+  type Bounds,
+} from '../../../settings/gameRules';
 import type { GameSettings } from '../../../settings/gameSettings';
 
 export type SettingsName = 'numberOfPlayers' | 'numberOfSpies' | 'roundTime' | 'sectionIds';
 
-/** The record behind one configuration tile, handed on to the editor it opens. */
-export type SettingsItem = {
-  id: number;
-  title: string;
-  name: SettingsName;
-  value: number | string[];
-  /** Bounds in the field's own unit: seconds for the timer. */
-  minValue: number;
-  maxValue: number;
+type Tile = { id: number; title: string };
+
+/** A tile edited with the stepper, in the unit the tile shows (minutes for the timer). */
+export type StepperTile = Tile & {
+  kind: 'stepper';
+  name: 'numberOfPlayers' | 'numberOfSpies' | 'roundTime';
+  /** The value as the tile and its editor show it. */
+  shown: number;
+  /** How many of the setting's own units one shown step is: 60 seconds a minute, else 1. */
+  unit: number;
+  bounds: Bounds;
+  /** The stepper's minus and plus, read aloud. */
+  labels: { fewer: TextKey; more: TextKey };
 };
 
-export function maxSpiesFor(numberOfPlayers: number): number {
-  return Math.floor(numberOfPlayers / 2);
-}
+/** The sections tile: the chosen sections, at least `minCount` of them. */
+export type SectionsTile = Tile & {
+  kind: 'sections';
+  name: 'sectionIds';
+  selection: SectionId[];
+  minCount: number;
+};
+
+/** The record behind one configuration tile, handed on to the editor it opens. */
+export type SettingsItem = StepperTile | SectionsTile;
 
 export function buildSettingsItems(
   settings: GameSettings,
@@ -25,42 +45,46 @@ export function buildSettingsItems(
   return [
     {
       id: 1,
+      kind: 'stepper',
       title: translate('numberOfPlayers'),
       name: 'numberOfPlayers',
-      value: settings.numberOfPlayers,
-      minValue: 3,
-      maxValue: 10,
+      shown: settings.numberOfPlayers,
+      unit: 1,
+      bounds: PLAYER_BOUNDS,
+      labels: { fewer: 'fewerPlayers', more: 'morePlayers' },
     },
     {
       id: 2,
+      kind: 'stepper',
       title: translate('numberOfSpies'),
       name: 'numberOfSpies',
-      value: settings.numberOfSpies,
-      minValue: 1,
-      maxValue: maxSpiesFor(settings.numberOfPlayers),
+      shown: settings.numberOfSpies,
+      unit: 1,
+      bounds: spyBounds(settings.numberOfPlayers),
+      labels: { fewer: 'fewerSpies', more: 'moreSpies' },
     },
     {
       id: 3,
+      kind: 'stepper',
       title: translate('roundTime'),
       name: 'roundTime',
-      value: settings.roundTime,
-      minValue: 60,
-      maxValue: 600,
+      shown: settings.roundTime / SECONDS_PER_MINUTE,
+      unit: SECONDS_PER_MINUTE,
+      bounds: ROUND_MINUTES,
+      labels: { fewer: 'lessTime', more: 'moreTime' },
     },
     {
       id: 4,
+      kind: 'sections',
       title: translate('sectionIds'),
       name: 'sectionIds',
-      value: settings.sectionIds,
-      // Carried for symmetry with the other tiles; the sections editor only needs one section.
-      minValue: 1,
-      maxValue: 20,
+      selection: settings.sectionIds,
+      minCount: MIN_SECTIONS,
     },
   ];
 }
 
-/** The number a tile shows: minutes for the timer, a count for the sections list. */
+/** The number a tile shows: minutes for the timer, a count for the sections. */
 export function tileDisplayValue(item: SettingsItem): number {
-  if (Array.isArray(item.value)) return item.value.length;
-  return item.name === 'roundTime' ? item.value / 60 : item.value;
+  return item.kind === 'sections' ? item.selection.length : item.shown;
 }

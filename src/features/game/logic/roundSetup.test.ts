@@ -1,3 +1,5 @@
+import type { LanguageId } from '../../../locale/languages';
+import type { SectionId } from '../../../catalogue/sections';
 import { seededRandom } from '../../../test/seededRandom';
 import { WORDS } from '../../../catalogue';
 import {
@@ -17,7 +19,7 @@ const sequence = (...values: number[]): RandomSource => {
   return () => values[index++ % values.length]!;
 };
 
-const ALL = ['1', '2', '3', '4', '5', '6'];
+const ALL: SectionId[] = ['1', '2', '3', '4', '5', '6'];
 
 describe('the pool', () => {
   it.each([
@@ -27,11 +29,14 @@ describe('the pool', () => {
     [['6'], 'pt', 27],
     [['2', '5'], 'sk', 85],
     [[], 'en', 0],
-  ])('sections %j in %p hold %i entries', (sectionIds, language, size) => {
-    const pool = buildPool(WORDS, sectionIds, language);
-    expect(pool).toHaveLength(size);
-    expect(pool.every((entry) => entry.lang === language)).toBe(true);
-  });
+  ] as [SectionId[], LanguageId, number][])(
+    'sections %j in %p hold %i entries',
+    (sectionIds, language, size) => {
+      const pool = buildPool(WORDS, sectionIds, language);
+      expect(pool).toHaveLength(size);
+      expect(pool.every((entry) => entry.lang === language)).toBe(true);
+    },
+  );
 });
 
 describe('drawWord', () => {
@@ -108,7 +113,12 @@ describe('setUpRound', () => {
 });
 
 describe('the words of an evening', () => {
-  const draws = (history: PlayedWords, sections: string[], count: number, random: RandomSource) =>
+  const draws = (
+    history: PlayedWords,
+    sections: SectionId[],
+    count: number,
+    random: RandomSource,
+  ) =>
     Array.from({ length: count }, () =>
       history.draw(buildPool(WORDS, sections, 'en'), 'en', sections, random),
     );
@@ -117,7 +127,7 @@ describe('the words of an evening', () => {
     ['one section', ['6'], 1],
     ['two sections', ['2', '5'], 2],
     ['every section', ALL, 3],
-  ])(
+  ] as [string, SectionId[], number][])(
     '%s: no word comes back before every other word of the pool was played',
     (_case, sections, seed) => {
       // Words as shown: a section may list one twice, and it still comes once a round.

@@ -1,13 +1,15 @@
 import type { GameSettings } from '../../../settings/gameSettings';
 import type { WordEntry } from '../../../catalogue';
+import type { SectionId } from '../../../catalogue/sections';
+import type { LanguageId } from '../../../locale/languages';
 
 /** Uniform in [0, 1), like Math.random; injected so a test can replay a draw. */
 export type RandomSource = () => number;
 
 export function buildPool(
   words: readonly WordEntry[],
-  sectionIds: readonly string[],
-  language: string,
+  sectionIds: readonly SectionId[],
+  language: LanguageId,
 ): WordEntry[] {
   return words.filter((entry) => entry.lang === language && sectionIds.includes(entry.section.id));
 }
@@ -29,8 +31,8 @@ export class PlayedWords {
   /** Uniform over the pool's words not yet played; a played-out pool starts a new round. */
   draw(
     pool: readonly WordEntry[],
-    language: string,
-    sectionIds: readonly string[],
+    language: LanguageId,
+    sectionIds: readonly SectionId[],
     random: RandomSource,
   ): WordEntry | null {
     const key = `${language}|${[...new Set(sectionIds)].sort().join(',')}`;
@@ -81,7 +83,7 @@ export type Round = { guessingItem: WordEntry | null; spyRounds: number[] };
 
 export function setUpRound(
   settings: Pick<GameSettings, 'numberOfPlayers' | 'numberOfSpies' | 'sectionIds'>,
-  language: string,
+  language: LanguageId,
   words: readonly WordEntry[],
   random: RandomSource,
   history: PlayedWords = new PlayedWords(),
