@@ -20,7 +20,6 @@ describe('GameSettingsContextProvider', () => {
       roundTime: 240,
       sectionIds: ['1', '2', '3', '4', '5', '6'],
       playerNames: [],
-      numberOfGamesPlayed: 0,
     });
   });
 
@@ -73,16 +72,14 @@ describe('GameSettingsContextProvider', () => {
       const { gameSettings, updateSettings } = useGameSettings();
       return (
         <Pressable
-          onPress={() =>
-            updateSettings({ numberOfGamesPlayed: gameSettings.numberOfGamesPlayed + 1 })
-          }
+          onPress={() => updateSettings({ numberOfPlayers: gameSettings.numberOfPlayers + 1 })}
         >
-          <Text>games {gameSettings.numberOfGamesPlayed}</Text>
+          <Text>players {gameSettings.numberOfPlayers}</Text>
         </Pressable>
       );
     }
     const screen = renderWithProviders(<Counter />);
-    fireEvent.press(screen.getByText('games 0'));
-    expect(screen.getByText('games 1')).toBeTruthy();
+    fireEvent.press(screen.getByText('players 3'));
+    expect(screen.getByText('players 4')).toBeTruthy();
   });
 });

@@ -7,7 +7,6 @@ export type GameSettings = {
   roundTime: number;
   sectionIds: SectionId[];
   playerNames: string[];
-  numberOfGamesPlayed: number;
 };
 
 export type GameSettingsUpdate = Partial<GameSettings>;
@@ -21,7 +20,6 @@ export function defaultGameSettings(): GameSettings {
     // Every section, as many as there are.
     sectionIds: SECTIONS.map((section) => section.id),
     playerNames: [],
-    numberOfGamesPlayed: 0,
   };
 }
 

@@ -7,7 +7,7 @@ import type { PreparedAlarm } from './device/alarmSoundTypes';
 import { HAND_OVER_MS } from './controls/Card';
 import { beforeLeavingGame, onGameStarted } from '../../services/gameEvents';
 import { GameScreen } from './GameScreen';
-import { PlayedWords } from './logic/roundSetup';
+import { GameSession } from './logic/gameSession';
 
 jest.mock('../../services/gameEvents', () => ({
   onGameStarted: jest.fn(() => Promise.resolve()),
@@ -26,17 +26,17 @@ function renderGame(
   readyAlarm?: () => PreparedAlarm,
 ) {
   let latest: GameSettings | undefined;
-  // A fresh record of played words: every test starts the app's run anew.
-  const played = new PlayedWords();
+  // A fresh session (count, played words): every test starts the app's run anew.
+  const session = new GameSession();
   const view = renderScreen(
     'Game',
-    () => <GameScreen random={random} readyAlarm={readyAlarm} playedWords={played} />,
+    () => <GameScreen random={random} readyAlarm={readyAlarm} session={session} />,
     {
       settings,
       onSettings: (store) => (latest = store.gameSettings),
     },
   );
-  return { ...view, settings: () => latest! };
+  return { ...view, settings: () => latest!, session };
 }
 
 const tap = () => fireEvent.press(screen.getByTestId('card'));
@@ -62,8 +62,8 @@ describe('GameScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('plays a whole game: three seats, one spy, then the countdown and New game', async () => {
-    const { settings } = renderGame({}, sequence(0, 0.5));
-    expect(settings().numberOfGamesPlayed).toBe(1);
+    const { session } = renderGame({}, sequence(0, 0.5));
+    expect(session.gamesPlayed).toBe(1);
     expect(onGameStarted).toHaveBeenCalledTimes(1);
 
     const turns = [takeTurn(), takeTurn(), takeTurn()];
@@ -79,7 +79,7 @@ describe('GameScreen', () => {
     expect(beforeLeavingGame).toHaveBeenCalledTimes(1);
     expect(beforeLeavingGame).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('stand-in')).toHaveTextContent('ConfigureGame');
-    expect(settings().numberOfGamesPlayed).toBe(1);
+    expect(session.gamesPlayed).toBe(1);
   });
 
   it('heads each seat with its stored name, a blank name with the default name of its seat', () => {
@@ -93,7 +93,7 @@ describe('GameScreen', () => {
     let store: GameSettingsContextValue | undefined;
     renderScreen(
       'Game',
-      () => <GameScreen random={sequence(0, 0.5)} playedWords={new PlayedWords()} />,
+      () => <GameScreen random={sequence(0, 0.5)} session={new GameSession()} />,
       {
         settings: { numberOfPlayers: 3, playerNames: ['Ana', 'Bo', 'Cy'] },
         onSettings: (latest) => (store = latest),
@@ -125,22 +125,19 @@ describe('GameScreen', () => {
   });
 
   it('shows only its background when no section is chosen, and still counts the game', () => {
-    const { settings } = renderGame({ sectionIds: [] });
+    const { session } = renderGame({ sectionIds: [] });
     expect(screen.queryByTestId('seat-heading')).toBeNull();
     expect(screen.queryByTestId('card')).toBeNull();
     expect(screen.queryByTestId('timer-clock')).toBeNull();
-    expect(settings().numberOfGamesPlayed).toBe(1);
+    expect(session.gamesPlayed).toBe(1);
     expect(onGameStarted).toHaveBeenCalledWith(expect.objectContaining({ sectionIds: [] }), 1);
   });
 
   it('steps straight back without a game when replayed by the browser without Play', () => {
-    let latest: GameSettings | undefined;
-    renderScreen('Game', () => <GameScreen />, {
-      withoutEntryPass: true,
-      onSettings: (store) => (latest = store.gameSettings),
-    });
+    const session = new GameSession();
+    renderScreen('Game', () => <GameScreen session={session} />, { withoutEntryPass: true });
     expect(screen.getByTestId('stand-in')).toHaveTextContent('ConfigureGame');
-    expect(latest?.numberOfGamesPlayed).toBe(0);
+    expect(session.gamesPlayed).toBe(0);
     expect(onGameStarted).not.toHaveBeenCalled();
   });
 

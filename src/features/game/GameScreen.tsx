@@ -15,16 +15,10 @@ import { ScreenHeading } from '../../ui/ScreenHeading';
 import { loadAlarm, prepareAlarm } from './device/alarmSound';
 import type { PreparedAlarm } from './device/alarmSoundTypes';
 import { Card } from './controls/Card';
+import { gameSession, type GameSession } from './logic/gameSession';
 import { WORDS } from '../../catalogue';
 import { beforeLeavingGame, onGameStarted } from '../../services/gameEvents';
-import {
-  isSpySeat,
-  playedWords as appPlayedWords,
-  setUpRound,
-  type PlayedWords,
-  type RandomSource,
-  type Round,
-} from './logic/roundSetup';
+import { isSpySeat, setUpRound, type RandomSource, type Round } from './logic/roundSetup';
 import { seatHeading } from '../../settings/seatNames';
 import { Timer } from './controls/Timer';
 import { SafeAreaView } from '../../ui/SafeArea';
@@ -33,8 +27,8 @@ import { TEST_SWITCHES } from '../../services/testSwitches';
 type Props = {
   random?: RandomSource;
   readyAlarm?: () => PreparedAlarm;
-  /** The words played so far in this run of the app. */
-  playedWords?: PlayedWords;
+  /** What this run of the app remembers between games (the count, the words played). */
+  session?: GameSession;
 };
 
 /** What a game fixes when it is set up: no later change of the settings reaches it. */
@@ -43,11 +37,11 @@ type SetUpGame = Round & Pick<GameSettings, 'numberOfPlayers' | 'playerNames' | 
 export function GameScreen({
   random = Math.random,
   readyAlarm = prepareAlarm,
-  playedWords = appPlayedWords,
+  session = gameSession,
 }: Props) {
   const navigation = useRootNavigation();
   const { t, i18n } = useTranslation();
-  const { gameSettings, updateSettings } = useGameSettings();
+  const { gameSettings } = useGameSettings();
   const [round, setRound] = useState<SetUpGame | null>(null);
   // The seat whose turn it is, from 1.
   const [seat, setSeat] = useState(1);
@@ -79,7 +73,7 @@ export function GameScreen({
       navigation.goBack();
       return;
     }
-    const drawn = setUpRound(gameSettings, i18n.language, WORDS, random, playedWords);
+    const drawn = setUpRound(gameSettings, i18n.language, WORDS, random, session.playedWords);
     const { numberOfPlayers, playerNames, roundTime } = gameSettings;
     // The first render shows only the background; the draw comes right after it, once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -89,16 +83,16 @@ export function GameScreen({
       playerNames,
       roundTime: TEST_SWITCHES.roundSeconds ?? roundTime,
     });
-    updateSettings({ numberOfGamesPlayed: gameSettings.numberOfGamesPlayed + 1 });
+    session.countGame();
     void onGameStarted(gameSettings, drawn.spyRounds.length);
-  }, [gameSettings, i18n.language, navigation, playedWords, random, updateSettings]);
+  }, [gameSettings, i18n.language, navigation, random, session]);
 
   const onButtonPress = () => setSeat((current) => current + 1);
 
   const onNewGame = async () => {
     if (leaving.current) return;
     leaving.current = true;
-    await beforeLeavingGame(gameSettings.numberOfGamesPlayed);
+    await beforeLeavingGame(session.gamesPlayed);
     // The system back may already have closed the game while an advertisement was showing.
     if (navigation.isFocused()) navigation.goBack();
   };

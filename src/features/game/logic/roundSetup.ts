@@ -56,9 +56,6 @@ export class PlayedWords {
   }
 }
 
-/** The app's one record, for as long as it runs. */
-export const playedWords = new PlayedWords();
-
 /**
  * Draws distinct spy seats (1-based). The store may hold more spies than seats when the player
  * count was lowered after the spies were set; then every seat is a spy instead of a draw that
