@@ -1,5 +1,4 @@
 import { App } from './src/shell/App';
-import { publishFirstFrameFacts } from './src/shell/firstFrameFacts';
 import { registerOfflineApp } from './src/shell/offlineApp';
 import { resetWebAddress } from './src/shell/resetWebAddress';
 import { startApp } from './src/shell/startApp';
@@ -9,5 +8,4 @@ import { initLocalization } from './src/locale/localization';
 const { language } = initLocalization();
 resetWebAddress();
 registerOfflineApp();
-publishFirstFrameFacts();
 startApp(App, language);

@@ -39,7 +39,27 @@ function firstDifference(taken: string, fresh: string): string | null {
 fresh:    ${around(fresh)}`;
 }
 
-const rootHtml = (page: Page) => page.evaluate(() => document.getElementById('root')!.innerHTML);
+/**
+ * The root's elements, attributes and texts, written the same way whoever wrote the markup (the
+ * build's prerender writes attributes in its own order and style text in its own spelling).
+ */
+const rootHtml = (page: Page) =>
+  page.evaluate(() => {
+    const write = (node: Node): string => {
+      if (!(node instanceof Element)) return node.textContent ?? '';
+      const attributes = Array.from(node.attributes)
+        .map(({ name, value }) => [
+          name,
+          name === 'style' ? (node as HTMLElement).style.cssText : value,
+        ])
+        .sort(([a], [b]) => (a! < b! ? -1 : 1))
+        .map(([name, value]) => ` ${name}="${value}"`)
+        .join('');
+      const inner = Array.from(node.childNodes).map(write).join('');
+      return `<${node.localName}${attributes}>${inner}</${node.localName}>`;
+    };
+    return Array.from(document.getElementById('root')!.childNodes).map(write).join('');
+  });
 
 // What the page shows before its script has run, and how the live screen hydrates it.
 const CASES: { locale: string; shows: LanguageId; width: number; height: number }[] = [
@@ -115,18 +135,15 @@ test.describe('the first frame', () => {
     });
   }
 
-  // The app hydrates the prerender as it stands: the same elements, and once settled the very
-  // page a start without any prerender gives (a size fitted to the prerender's width, say, would
-  // stay wrong, since taking over compares no attributes).
+  // The app hydrates the prerender as it stands, at every width: the same elements, and once
+  // settled the very page a start without any prerender gives (a size fitted to the prerender's
+  // width, say, would stay wrong, since hydrating compares no attributes).
   for (const language of LANGUAGE_IDS) {
     test.describe(`in ${language}`, () => {
       test.use({ locale: language });
 
       for (const width of [320, 340, 390, 430, 280]) {
-        test(`at ${width} px the app hydrates its prerender, or renders afresh`, async ({
-          page,
-          context,
-        }) => {
+        test(`at ${width} px the app hydrates its prerender`, async ({ page, context }) => {
           await page.setViewportSize({ width, height: 740 });
           const releaseScript = await openWithScriptHeld(page);
           const drawn = await page.evaluate(() => {
@@ -134,7 +151,7 @@ test.describe('the first frame', () => {
             (window as unknown as { drawnPlay?: Element | null }).drawnPlay = play;
             return play !== null;
           });
-          expect(drawn).toBe(width >= 300);
+          expect(drawn).toBe(true);
           releaseScript();
           await settled(page);
           const sameElement = await page.evaluate(
@@ -142,7 +159,7 @@ test.describe('the first frame', () => {
               (window as unknown as { drawnPlay?: Element | null }).drawnPlay ===
               document.querySelector('[data-testid="play-button"]'),
           );
-          expect(sameElement).toBe(drawn);
+          expect(sameElement).toBe(true);
 
           // The same page started without any prerender.
           const fresh = await context.newPage();
@@ -202,14 +219,22 @@ test.describe('the first frame', () => {
     await expect(page.getByTestId('card')).toBeVisible();
   });
 
-  test.describe('on a screen too narrow for two tiles a row', () => {
-    test.use({ viewport: { width: 280, height: 600 } });
-
-    test('starts blank', async ({ page, allowConsoleErrors }) => {
-      allowConsoleErrors(/Failed to load resource/);
-      await page.route(APP_SCRIPT, (route) => route.abort());
-      await page.goto(`${process.env.E2E_BASE_URL}/`);
-      await expect(page.locator('#root')).toBeEmpty();
+  // The tiles wrap by the layout alone: two a row from a 300-wide window, one below it.
+  for (const { width, perRow } of [
+    { width: 280, perRow: 1 },
+    { width: 300, perRow: 2 },
+    { width: 1024, perRow: 2 },
+  ]) {
+    test(`the prerender at ${width} px stands ${perRow} tile(s) a row`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 700 });
+      await openWithScriptHeld(page);
+      const left = async (testId: string) => (await page.getByTestId(testId).boundingBox())!.x;
+      const tops = async (testId: string) => (await page.getByTestId(testId).boundingBox())!.y;
+      await expect(page.locator('#root > [data-first-frame]')).not.toHaveCount(0);
+      expect((await tops('tile-numberOfSpies')) === (await tops('tile-numberOfPlayers'))).toBe(
+        perRow === 2,
+      );
+      expect(await left('tile-roundTime')).toBe(await left('tile-numberOfPlayers'));
     });
-  });
+  }
 });

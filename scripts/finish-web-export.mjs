@@ -6,7 +6,6 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { extname, join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { generateSW } from 'workbox-build';
@@ -123,24 +122,8 @@ function hintEagerCompile() {
   }
 }
 
-/**
- * Needs Chromium. A build without it would ship a page that starts blank, so it stops instead;
- * ZORVAN_FIRST_FRAME=skip builds such a page on purpose (for a quick look, never to publish).
- */
+/** The first screen rendered into the page, in Node (no browser needed). */
 function drawFirstFrame() {
-  const { chromiumExecutable } = createRequire(import.meta.url)('./chromium.cjs');
-  try {
-    chromiumExecutable();
-  } catch (error) {
-    if (process.env.ZORVAN_FIRST_FRAME === 'skip') {
-      console.warn(`first frame not drawn (ZORVAN_FIRST_FRAME=skip): ${error.message}`);
-      return;
-    }
-    throw new Error(
-      `The web build draws its first screen with Chromium, and found none: ${error.message}. ` +
-        'Install it, or set ZORVAN_FIRST_FRAME=skip for a build that starts blank.',
-    );
-  }
   const script = new URL('./prerender-first-frame.mjs', import.meta.url).pathname;
   execFileSync(process.execPath, [script, dir], { stdio: 'inherit' });
 }

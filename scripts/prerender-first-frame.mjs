@@ -1,64 +1,158 @@
-// Draws the configuration screen into the exported page, once per language and width range, so a
-// phone shows it from the page's first frame instead of a blank background while the script
-// downloads and runs. Each prerender is the app's own first render (React's first commit, before
-// any layout or effect), so the app hydrates its elements when it starts instead of rendering
-// them again; the build fails if a prerender is not that first render at both ends of its range.
+// Draws the configuration screen into the exported page, once per language, so a phone shows it
+// from the page's first frame instead of a blank background while the script downloads and runs.
+// The prerender is rendered in Node, with no browser: the app bundled for Node (esbuild, with
+// react-native-web for react-native, the web platform files first), rendered by react-dom/server
+// over react-native-web's AppRegistry, with its style element. That is the app's own first render
+// (before any effect or layout), so the app hydrates its elements when it starts instead of
+// rendering them again; a browser test fails the build if the two ever differ. The screen's
+// layout reads no window size, so one prerender per language serves every width.
 // A screen reader reads the prerender's controls, and a tap or a key on one of them before the app
-// has started is kept and given once to the app. A small script in the page picks the prerender
-// by the app's own choice of language and range.
+// has started is kept and handed to the app, which acts on it once live. A small script in the
+// page picks the prerender by the browser's language, as the app does.
 //
 //   node scripts/prerender-first-frame.mjs DIR
+import { build } from 'esbuild';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { tmpdir } from 'node:os';
+import { basename, dirname, extname, join, relative } from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { chromiumExecutable, CHROMIUM_ARGS } = require('./chromium.cjs');
-const { startStaticServer } = require('./serve-static.cjs');
-
-// What the prerenders need to know of the app (its languages, the prerenders' widths, the functions
-// that pick the language and the prerender) is read from the app itself, which publishes it
-// (src/shell/firstFrameFacts.web.ts): one source for the page and the app.
-const DRAWN_AT = { width: 390, height: 844 };
-// Where the widest prerender's range is checked at its upper end.
-const WIDEST = { width: 1920, height: 1080 };
+const ROOT = new URL('..', import.meta.url).pathname;
 const STYLE_ID = 'react-native-stylesheet';
+const KEPT_TAP = '__zorvanKeptTap';
 
-/** The page's own pick of the prerender, by the app's own choice of language and prerender. */
-function pickScript(facts, appScripts, texts) {
+/**
+ * What a file of the app asks of an asset (an image, a font, a sound) is its address in the
+ * export, as Metro wrote it (`/assets/<folder>/<name>.<hash>.<ext>`), so the prerender names the
+ * very files the app shows.
+ */
+function exportedAssets(dir) {
+  return {
+    name: 'exported-assets',
+    setup(builder) {
+      builder.onLoad({ filter: /\.(png|jpe?g|gif|webp|ttf|otf|wav|mp3)$/ }, ({ path }) => {
+        const folder = relative(ROOT, dirname(path));
+        const name = basename(path, extname(path));
+        const hashed = new RegExp(
+          `^${name.replace(/\W/g, '\\$&')}\\.[0-9a-f]{32}\\${extname(path)}$`,
+        );
+        const found = readdirSync(join(dir, 'assets', folder)).filter((file) => hashed.test(file));
+        if (found.length !== 1) {
+          throw new Error(`the export holds ${found.length} files for ${relative(ROOT, path)}`);
+        }
+        const asset = { uri: `/assets/${folder}/${found[0]}` };
+        if (extname(path) === '.png') {
+          const header = readFileSync(path);
+          asset.width = header.readUInt32BE(16);
+          asset.height = header.readUInt32BE(20);
+        }
+        return { contents: `module.exports = ${JSON.stringify(asset)};`, loader: 'js' };
+      });
+      // Imports of types only, which esbuild cannot tell from code in a plain .js file.
+      builder.onLoad({ filter: /expo-modules-core\/build\/ts-declarations\/global\.js$/ }, () => ({
+        contents: '',
+        loader: 'js',
+      }));
+    },
+  };
+}
+
+/**
+ * Expo's CLI bundles some react-native-web modules in its own form (the app container without
+ * its two wrapping elements, among them): the Node bundle takes the same, or the markup would
+ * not be the one the app hydrates.
+ */
+function expoWebShims() {
+  const expo = dirname(require.resolve('expo/package.json'));
+  const cli = dirname(require.resolve('@expo/cli/package.json', { paths: [expo] }));
+  const shims = join(cli, 'static/shims');
+  return {
+    name: 'expo-web-shims',
+    setup(builder) {
+      builder.onLoad({ filter: /[\\/]react-native-web[\\/]dist[\\/].*\.js$/ }, ({ path }) => {
+        const shim = join(shims, path.slice(path.lastIndexOf('react-native-web')));
+        if (!existsSync(shim)) return undefined;
+        return { contents: readFileSync(shim, 'utf8'), loader: 'jsx', resolveDir: dirname(path) };
+      });
+    },
+  };
+}
+
+/** The app's first screen in every language, from the app bundled for Node. */
+async function renderInNode(dir) {
+  const out = mkdtempSync(join(tmpdir(), 'zorvan-prerender-'));
+  try {
+    await build({
+      entryPoints: [join(ROOT, 'src/shell/prerenderFirstScreen.web.tsx')],
+      outfile: join(out, 'prerender.cjs'),
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      target: 'node22',
+      logLevel: 'error',
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      alias: { 'react-native': 'react-native-web' },
+      loader: { '.js': 'jsx' },
+      jsx: 'automatic',
+      define: {
+        __DEV__: 'false',
+        'process.env.NODE_ENV': '"production"',
+        'process.env.EXPO_OS': '"web"',
+      },
+      plugins: [expoWebShims(), exportedAssets(dir)],
+    });
+    return require(join(out, 'prerender.cjs')).prerenderFirstScreen();
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** The app's own language pick, compiled for the page: the rule in one place, the list as data. */
+async function languagePicker() {
+  const { outputFiles } = await build({
+    entryPoints: [join(ROOT, 'src/locale/pickBrowserLanguage.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'languagePick',
+    minify: true,
+    target: 'es2017',
+    logLevel: 'error',
+  });
+  return outputFiles[0].text.trim();
+}
+
+/** The page's own pick of the prerender, in the browser's language as the app picks it. */
+function pickScript(prerender, picker, appScripts) {
   return `(function () {
-  var pick = ${facts.pick};
-  var drawing = ${facts.drawing};
+  ${picker}
   var tag = (navigator.languages && navigator.languages[0]) || navigator.language;
-  var id = pick(tag, ${JSON.stringify(facts.languages)}, ${JSON.stringify(facts.fallback)});
-  var name = drawing(id, document.documentElement.clientWidth, ${JSON.stringify(facts.sizes)});
+  var id = languagePick.pickBrowserLanguage(tag, ${JSON.stringify(prerender.languages)}, ${JSON.stringify(prerender.fallback)});
   // The prerenders wait as text, so the browser builds only the one it shows.
-  var drawn = name && document.getElementById('first-frame-' + name);
+  var drawn = document.getElementById('first-frame-' + id);
   var start = function () {
-    (${startAppFiles})(${JSON.stringify(appScripts)}, ${JSON.stringify(texts)}, id, !!drawn);
+    (${startAppFiles})(${JSON.stringify(appScripts)}, ${JSON.stringify(prerender.startTexts)}, id, !!drawn);
   };
   if (!drawn) return start();
   document.getElementById('root').innerHTML = drawn.textContent;
   // Until the app has started the prerender has no handlers: the first tap (or Enter, Space) on
-  // one of its controls is kept for the app, which gives it to the live control once started.
+  // one of its controls is kept for the app, which acts on it once live.
   var kept = null;
   var keep = function (event) {
     var control = event.target.closest && event.target.closest('[data-testid][tabindex]');
-    if (!control || !control.closest('[${facts.mark}]')) return;
+    if (!control || !control.closest('[${prerender.mark}]')) return;
     if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     if (kept === null) kept = control.getAttribute('data-testid');
   };
   document.addEventListener('click', keep, true);
   document.addEventListener('keydown', keep, true);
-  window.__zorvanFirstFrameTap = function () {
+  window.${KEPT_TAP} = function () {
     document.removeEventListener('click', keep, true);
     document.removeEventListener('keydown', keep, true);
-    var id = kept;
-    kept = null;
-    return id;
+    return kept;
   };
   start();
 })();`;
@@ -136,157 +230,12 @@ function startAppFiles(scripts, texts, language, painted) {
   });
 }
 
-/** What the page says when its start fails, by language, from the app's own tables. */
-async function startTexts(languages) {
-  // Node reads the tables as TypeScript; its note that it does is no news here.
-  process.removeAllListeners('warning');
-  const texts = {};
-  for (const language of languages) {
-    const url = new URL(`../src/locale/tables/${language}.ts`, import.meta.url);
-    const { startFailed, tryAgain } = (await import(url.href)).default;
-    texts[language] = { startFailed, tryAgain };
-  }
-  return texts;
-}
-
 /**
  * The page's start file: the same start, for a host whose policy refuses the page's inline
  * script (which then neither draws nor starts anything), so the app still runs there.
  */
-function startScript(appScripts, texts, facts) {
-  return `(${startAppFiles})(${JSON.stringify(appScripts)}, ${JSON.stringify(texts)}, ${JSON.stringify(facts.fallback)}, false);\n`;
-}
-
-/**
- * Keeps the page's DOM as React's very first commit left it, before any layout has been
- * measured or any effect has run: the elements the app's own first render makes, which is
- * what it hydrates when it starts. React tells a developer tools hook of every commit.
- */
-function keepFirstCommit(styleId) {
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) {
-      this.renderers.set(1, renderer);
-      return 1;
-    },
-    onCommitFiberRoot(id, root) {
-      if (window.__firstCommit !== undefined) return;
-      const sheet = document.getElementById(styleId)?.sheet;
-      window.__firstCommit = {
-        html: root.containerInfo.innerHTML,
-        // The rules the first frame uses and no more: the later screens insert their own.
-        rules: sheet ? [...sheet.cssRules].map((rule) => rule.cssText) : [],
-      };
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-}
-
-/** The app's first commit in a fresh browser of this language and window size. */
-async function firstCommit(browser, url, language, viewport) {
-  const context = await browser.newContext({ viewport, locale: language, serviceWorkers: 'block' });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(keepFirstCommit, STYLE_ID);
-    await page.goto(url);
-    await page.getByTestId('play-button').waitFor();
-    await page.waitForLoadState('networkidle');
-    return await page.evaluate(() => ({
-      lang: document.documentElement.lang,
-      ...window.__firstCommit,
-    }));
-  } finally {
-    await context.close();
-  }
-}
-
-async function drawings(dir) {
-  const site = await startStaticServer(dir);
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: CHROMIUM_ARGS,
-  });
-  const frames = [];
-  let facts;
-  try {
-    const probe = await browser.newPage();
-    await probe.goto(site.url);
-    facts = await probe.waitForFunction(() => window.__zorvanFirstFrame).then((h) => h.jsonValue());
-    await probe.close();
-    const drawingOf = new Function(`return ${facts.drawing}`)();
-    for (const language of facts.languages) {
-      for (const [index, size] of facts.sizes.entries()) {
-        const next = facts.sizes[index + 1];
-        const inRange = (width) => width >= size.fromWidth && (!next || width < next.fromWidth);
-        const at = inRange(DRAWN_AT.width) ? DRAWN_AT : { ...DRAWN_AT, width: size.fromWidth };
-        const name = drawingOf(language, at.width, facts.sizes);
-        const drawn = await firstCommit(browser, site.url, language, at);
-        if (drawn.lang !== language) {
-          throw new Error(`a browser in "${language}" started the app in "${drawn.lang}"`);
-        }
-        // The app hydrates the prerender anywhere in its range: it must be the app's first
-        // frame at both ends of it too, in windows of other heights.
-        const ends = [
-          { width: size.fromWidth, height: 568 },
-          next ? { width: next.fromWidth - 1, height: 1024 } : WIDEST,
-        ];
-        for (const end of ends) {
-          const fresh = await firstCommit(browser, site.url, language, end);
-          if (fresh.html !== drawn.html) {
-            throw new Error(
-              `the prerender "${name}" made at ${at.width} x ${at.height} is not the app's first ` +
-                `frame at ${end.width} x ${end.height}, so the app would hydrate the wrong ` +
-                `elements there. First difference:${firstDifference(drawn.html, fresh.html)}`,
-            );
-          }
-        }
-        frames.push({ id: name, html: marked(drawn.html, name, facts.mark), rules: drawn.rules });
-      }
-    }
-  } finally {
-    await browser.close();
-    site.server.close();
-  }
-  return { frames, facts };
-}
-
-/** The prerender's outermost element names it, so the app knows which one the page chose. */
-function marked(html, name, mark) {
-  if (typeof html !== 'string' || !html.startsWith('<div ')) {
-    throw new Error('React told of no first commit, or it did not start with an element');
-  }
-  return `<div ${mark}="${name}" ${html.slice('<div '.length)}`;
-}
-
-function firstDifference(a, b) {
-  let at = 0;
-  while (at < a.length && a[at] === b[at]) at += 1;
-  const from = Math.max(0, at - 80);
-  return `\n  prerender: ${a.slice(from, at + 80)}\n  fresh:   ${b.slice(from, at + 80)}`;
-}
-
-/**
- * One style sheet for all prerenders, in react-native-web's own layout: rules by group, each group
- * opened by its marker rule, so the app takes the sheet over instead of writing a second one.
- */
-function mergedSheet(frames) {
-  const groups = new Map();
-  for (const { rules } of frames) {
-    let group = null;
-    for (const rule of rules) {
-      const marker = /^\[stylesheet-group="(\d+(?:\.\d+)?)"\]/.exec(rule);
-      if (marker) group = Number(marker[1]);
-      if (!groups.has(group)) groups.set(group, new Set());
-      groups.get(group).add(rule);
-    }
-  }
-  return [...groups.entries()]
-    .sort(([a], [b]) => (a ?? -1) - (b ?? -1))
-    .flatMap(([, rules]) => [...rules])
-    .join('');
+function startScript(appScripts, prerender) {
+  return `(${startAppFiles})(${JSON.stringify(appScripts)}, ${JSON.stringify(prerender.startTexts)}, ${JSON.stringify(prerender.fallback)}, false);\n`;
 }
 
 const dir = process.argv[2] ?? 'dist';
@@ -297,37 +246,38 @@ if (page.includes('id="first-frame-')) {
   console.log(`first frame: ${indexPath} already holds its prerenders`);
   process.exit(0);
 }
-const { frames, facts } = await drawings(dir);
+const prerender = await renderInNode(dir);
 // Each kept as the text of a script element the browser does not run.
-const drawingElements = frames
-  .map(({ id, html }) => {
-    if (/<\/script/i.test(html)) throw new Error(`the prerender ${id} holds a "</script"`);
-    return `<script type="text/html" id="first-frame-${id}">${html}</script>`;
+const drawingElements = Object.entries(prerender.screens)
+  .map(([language, html]) => {
+    if (/<\/script/i.test(html)) throw new Error(`the prerender ${language} holds a "</script"`);
+    return `<script type="text/html" id="first-frame-${language}">${html}</script>`;
   })
   .join('');
+const { sheet } = prerender;
+if (!sheet.includes(`id="${STYLE_ID}"`)) {
+  throw new Error(`react-native-web's style element is no longer "${STYLE_ID}"`);
+}
 // The export's own script tags give way to the page's start (above), after preloads.
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const appScripts = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1]);
 if (appScripts.length === 0) throw new Error(`${indexPath} loads no script of the app`);
 const preloads = appScripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
-const texts = await startTexts(facts.languages);
-const starter = startScript(appScripts, texts, facts);
+const starter = startScript(appScripts, prerender);
 const starterPath = `/_expo/static/js/web/start-${createHash('md5').update(starter).digest('hex')}.js`;
 writeFileSync(join(dir, starterPath), starter);
+const picker = await languagePicker();
 const finished = page
   .replace(SCRIPT_TAG, '')
   .replace('</body>', `<script src="${starterPath}" defer></script></body>`)
-  .replace(
-    '</head>',
-    `${preloads.join('')}<style id="${STYLE_ID}">${mergedSheet(frames)}</style></head>`,
-  )
+  .replace('</head>', `${preloads.join('')}${prerender.preloads.join('')}${sheet}</head>`)
   .replace(
     '<div id="root"></div>',
-    `<div id="root"></div>${drawingElements}<script>${pickScript(facts, appScripts, texts)}</script>`,
+    `<div id="root"></div>${drawingElements}<script>${pickScript(prerender, picker, appScripts)}</script>`,
   );
 if (!finished.includes('first-frame-'))
   throw new Error(`${indexPath} has no empty root to draw in`);
 writeFileSync(indexPath, finished);
 console.log(
-  `first frame: ${frames.length} prerenders (languages x sizes) into ${indexPath} (${(finished.length / 1024).toFixed(0)} KiB)`,
+  `first frame: ${Object.keys(prerender.screens).length} prerenders (one a language) into ${indexPath} (${(finished.length / 1024).toFixed(0)} KiB)`,
 );

@@ -1,8 +1,8 @@
 /**
  * The language a browser starts the app in: the first two letters of its first language tag,
- * when they name one of the app's languages, else the fallback. Self-contained (no imports, no
- * outside names) on purpose: the page's first-frame script runs this very function, from its
- * source, before the app has loaded, so both always pick the same prerender and language.
+ * when they name one of the app's languages, else the fallback. The web build compiles it into
+ * the page too (the languages given as data), so the page shows the prerender of the very
+ * language the app then starts in.
  */
 export function pickBrowserLanguage(
   tag: string | null | undefined,

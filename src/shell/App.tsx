@@ -9,7 +9,7 @@ import { SimulatedAdOverlay } from '../services/ads/SimulatedAdOverlay';
 import { SafeAreaRoot } from '../ui/SafeArea';
 import { onRootShown, onRouteInFront } from './rootEvents';
 import { RootStack } from './RootStack';
-import { replayFirstFrameTap, unmarkFirstFrame } from './firstFrameFacts';
+import { unmarkFirstFrame } from './firstFrame';
 import { prefetchScreens, RouteScreens } from './routeScreens';
 import { ShellBoundary } from './ShellBoundary';
 import { SystemBars } from './SystemBars';
@@ -34,7 +34,6 @@ export function App() {
   useEffect(() => {
     if (rootShown.current) return;
     rootShown.current = true;
-    replayFirstFrameTap();
     void onRootShown();
     prefetchScreens();
   }, []);

@@ -35,7 +35,10 @@ export function RootStack({ screens, titles, onStackChange }: RootStackProps) {
   const reported = useRef(routes);
   // Depths in the browser history: of the entry this run started in (a reload keeps it) and of
   // the entry in front.
-  const [startDepth] = useState(() => depthOf(window.history.state));
+  // The build's prerender runs where there is no history: it starts at the bottom.
+  const [startDepth] = useState(() =>
+    typeof window === 'undefined' ? 0 : depthOf(window.history.state),
+  );
   const depth = useRef(startDepth);
 
   const navigation = useMemo(() => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from '../../locale/localization';
-import { StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type Text, View } from 'react-native';
 
+import { takeKeptTap } from '../../navigation/keptTap';
 import { useFocusEffect, useRootNavigation } from '../../navigation/navigation';
 import { screenEntries } from '../../navigation/screenEntries';
 import { flagCodeFor, languageById } from '../../locale/languages';
@@ -24,19 +25,14 @@ import {
   type SettingsName,
 } from './logic/settingsItems';
 import { SafeAreaView } from '../../ui/SafeArea';
-import { inRows } from '../../ui/inRows';
 
 /** About as long as a dialog or a screen takes to slide away; taps until then hit nothing. */
 export const CLOSING_QUIET_MS = 400;
-
-/** Narrower than this, the tiles stand one a row (the page's first frame is drawn for it too). */
-export const ONE_COLUMN_BELOW = 300;
 
 export function ConfigureGame() {
   const navigation = useRootNavigation();
   const { t, i18n } = useTranslation();
   const { gameSettings } = useGameSettings();
-  const { width: windowWidth } = useWindowDimensions();
   const [selectedItem, setSelectedItem] = useState<SettingsItem | null>(null);
   const [isEditorOpen, setEditorOpen] = useState(false);
   // One gate for every control of the screen: an open editor or a pushed screen owns the taps.
@@ -78,9 +74,6 @@ export function ConfigureGame() {
   };
 
   const items = buildSettingsItems(gameSettings, t);
-  // Two tiles a row; on a very narrow screen (a small phone at 200 % zoom) one, so titles fit.
-  const perRow = windowWidth < ONE_COLUMN_BELOW ? 1 : 2;
-  const rows = inRows(items, perRow);
 
   const openEditor = (item: SettingsItem) => {
     setSelectedItem(item);
@@ -97,6 +90,21 @@ export function ConfigureGame() {
     screenEntries.grant('Tutorial');
     navigation.navigate('Tutorial');
   };
+  const openLanguage = () => navigation.navigate('Language');
+
+  // A tap the players gave the page's prerender before the app was live acts once, now.
+  const actOnKeptTap = useEffectEvent(() => {
+    const tap = takeKeptTap();
+    const tile = items.find((item) => `tile-${item.name}` === tap);
+    const actions: Record<string, () => void> = {
+      'play-button': startGame,
+      'help-button': openTutorial,
+      'language-button': openLanguage,
+    };
+    const action = tap === null ? undefined : (actions[tap] ?? (tile && (() => openEditor(tile))));
+    if (action) whenFree(action)();
+  });
+  useEffect(() => actOnKeptTap(), []);
 
   return (
     <GradientBackground>
@@ -110,7 +118,7 @@ export function ConfigureGame() {
           <View style={styles.header}>
             <LanguageButton
               code={flagCodeFor(i18n.language)}
-              onPress={whenFree(() => navigation.navigate('Language'))}
+              onPress={whenFree(openLanguage)}
               accessibilityLabel={t('languageButton', {
                 language: languageById(i18n.language)?.name ?? i18n.language,
               })}
@@ -125,23 +133,20 @@ export function ConfigureGame() {
           </View>
           <ScreenHeading ref={heading}>{t('configuration')}</ScreenHeading>
           <View style={styles.grid}>
-            {rows.map((row) => (
-              <View key={row[0]?.id} style={styles.row}>
-                {row.map((item) => (
-                  <SettingTile
-                    key={item.id}
-                    ref={(tile) => {
-                      tiles.current[item.name] = tile;
-                    }}
-                    item={item}
-                    onPress={whenFree(() => openEditor(item))}
-                    accessibilityLabel={t('tileLabel', {
-                      title: item.title,
-                      value: tileDisplayValue(item),
-                    })}
-                  />
-                ))}
-              </View>
+            {items.map((item) => (
+              <SettingTile
+                key={item.id}
+                ref={(tile) => {
+                  tiles.current[item.name] = tile;
+                }}
+                item={item}
+                style={styles.tile}
+                onPress={whenFree(() => openEditor(item))}
+                accessibilityLabel={t('tileLabel', {
+                  title: item.title,
+                  value: tileDisplayValue(item),
+                })}
+              />
             ))}
           </View>
           <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
@@ -164,7 +169,12 @@ export function ConfigureGame() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 10 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  grid: { width: '100%' },
-  row: { flexDirection: 'row' },
+  // The tiles wrap by the layout alone, with no width read in the render, so the build's
+  // prerender (which knows no window) is the first frame at every width: two a row, or one on a
+  // very narrow screen (a small phone at 200 % zoom) so the titles fit. The tiles' margins are
+  // 10 each side: two stand side by side from a content width of 280 (a 300-wide window), and
+  // three never fit.
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { flexGrow: 1, flexShrink: 0, flexBasis: '40%', minWidth: 120 },
   submit: { paddingHorizontal: 10, paddingTop: 20 },
 });

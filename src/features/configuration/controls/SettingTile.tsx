@@ -7,7 +7,9 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { fitWordSize, keepWordsWhole } from '../../../ui/fitWordSize';
@@ -24,11 +26,13 @@ type Props = {
   onPress: () => void;
   /** Title and value together ("Players: 3"), in the interface language. */
   accessibilityLabel: string;
+  /** Where the tile stands in its grid. */
+  style?: StyleProp<ViewStyle>;
   ref?: Ref<ComponentRef<typeof View>>;
 };
 
 /** One configuration tile: glyph and value on top, the setting's title below. */
-export function SettingTile({ item, onPress, accessibilityLabel, ref }: Props) {
+export function SettingTile({ item, onPress, accessibilityLabel, style, ref }: Props) {
   const look = TILE_LOOKS[item.name];
   const [textWidth, setTextWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) =>
@@ -45,7 +49,7 @@ export function SettingTile({ item, onPress, accessibilityLabel, ref }: Props) {
       onPress={onPress}
       testID={`tile-${item.name}`}
       // The whole tile fades, so the background shows through it while pressed.
-      style={({ pressed }) => [tileCard.card, styles.size, pressed && tileCard.pressed]}
+      style={({ pressed }) => [tileCard.card, styles.size, style, pressed && tileCard.pressed]}
     >
       <View style={[styles.inner, { backgroundColor: look.color }]} onLayout={onLayout}>
         {/* The title comes first for screen readers ("Players: 3"); the column draws it below. */}

@@ -1,5 +1,5 @@
-// The part of react-dom/client the web start and the browser-stack test call (react-dom ships
-// no types).
+// The parts of react-dom the web start, the build's prerender and the browser-stack test call
+// (react-dom ships no types).
 declare module 'react-dom/client' {
   import type { ReactNode } from 'react';
 
@@ -10,4 +10,11 @@ declare module 'react-dom/client' {
     children: ReactNode,
     options?: { onRecoverableError?: (error: unknown) => void },
   ): Root;
+}
+
+declare module 'react-dom/server' {
+  import type { ReactNode } from 'react';
+
+  export function renderToString(element: ReactNode): string;
+  export function renderToStaticMarkup(element: ReactNode): string;
 }

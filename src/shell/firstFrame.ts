@@ -1,0 +1,2 @@
+/** Phones start without a prerender to hydrate. */
+export function unmarkFirstFrame(): void {}
