@@ -46,6 +46,8 @@ fresh:    ${around(fresh)}`;
 const rootHtml = (page: Page) =>
   page.evaluate(() => {
     const write = (node: Node): string => {
+      // React's markers of its boundaries (comments) stay in a hydrated page; nobody sees them.
+      if (node.nodeType === Node.COMMENT_NODE) return '';
       if (!(node instanceof Element)) return node.textContent ?? '';
       const attributes = Array.from(node.attributes)
         .map(({ name, value }) => [

@@ -238,6 +238,27 @@ function startScript(appScripts, prerender) {
   return `(${startAppFiles})(${JSON.stringify(appScripts)}, ${JSON.stringify(prerender.startTexts)}, ${JSON.stringify(prerender.fallback)}, false);\n`;
 }
 
+/**
+ * react-native-web's sheet, as rendered in Node, holds the rules of every style the bundle
+ * created, later screens' too: the page keeps those its prerenders use (and the sheet's own
+ * rules), and the app inserts the rest when it draws them.
+ */
+function sheetForScreens(sheet, screens) {
+  const classes = new Set(screens.flatMap((html) => html.match(/\b(?:r|css)-[\w-]+/g) ?? []));
+  const opening = /^<style [^>]*>/.exec(sheet)[0];
+  const rules = sheet.slice(opening.length, -'</style>'.length).split('\n');
+  const used = rules.filter((rule) => {
+    const atomic = /^\.((?:r|css)-[\w-]+)/.exec(rule);
+    return !atomic || classes.has(atomic[1]);
+  });
+  const animations = used.join('\n');
+  const kept = used.filter((rule) => {
+    const frames = /^@(?:-webkit-)?keyframes ([\w-]+)/.exec(rule);
+    return !frames || animations.includes(`animation-name:${frames[1]}`);
+  });
+  return `${opening}${kept.join('\n')}</style>`;
+}
+
 const dir = process.argv[2] ?? 'dist';
 const indexPath = join(dir, 'index.html');
 const page = readFileSync(indexPath, 'utf8');
@@ -254,7 +275,7 @@ const drawingElements = Object.entries(prerender.screens)
     return `<script type="text/html" id="first-frame-${language}">${html}</script>`;
   })
   .join('');
-const { sheet } = prerender;
+const sheet = sheetForScreens(prerender.sheet, Object.values(prerender.screens));
 if (!sheet.includes(`id="${STYLE_ID}"`)) {
   throw new Error(`react-native-web's style element is no longer "${STYLE_ID}"`);
 }

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import { useTranslation } from '../../locale/localization';
 import { StyleSheet, type Text, View } from 'react-native';
 
@@ -115,43 +123,51 @@ export function ConfigureGame() {
           // Behind an open editor the screen is out of reach for screen readers too.
           aria-hidden={isEditorOpen}
         >
-          <View style={styles.header}>
-            <LanguageButton
-              code={flagCodeFor(i18n.language)}
-              onPress={whenFree(openLanguage)}
-              accessibilityLabel={t('languageButton', {
-                language: languageById(i18n.language)?.name ?? i18n.language,
-              })}
-            />
-            <IconButton
-              icon="question-circle-o"
-              size={32}
-              onPress={whenFree(openTutorial)}
-              testID="help-button"
-              accessibilityLabel={t('tutorial')}
-            />
-          </View>
-          <ScreenHeading ref={heading}>{t('configuration')}</ScreenHeading>
-          <View style={styles.grid}>
-            {items.map((item) => (
-              <SettingTile
-                key={item.id}
-                ref={(tile) => {
-                  tiles.current[item.name] = tile;
-                }}
-                item={item}
-                style={styles.tile}
-                onPress={whenFree(() => openEditor(item))}
-                accessibilityLabel={t('tileLabel', {
-                  title: item.title,
-                  value: tileDisplayValue(item),
+          {/* Each part a boundary of its own: hydrating the page's prerender, React makes the
+              screen live first and each part after it, the one a player taps before the rest. */}
+          <Suspense>
+            <View style={styles.header}>
+              <LanguageButton
+                code={flagCodeFor(i18n.language)}
+                onPress={whenFree(openLanguage)}
+                accessibilityLabel={t('languageButton', {
+                  language: languageById(i18n.language)?.name ?? i18n.language,
                 })}
               />
-            ))}
-          </View>
-          <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
-            <PrimaryButton title={t('play')} onPress={whenFree(startGame)} testID="play-button" />
-          </View>
+              <IconButton
+                icon="question-circle-o"
+                size={32}
+                onPress={whenFree(openTutorial)}
+                testID="help-button"
+                accessibilityLabel={t('tutorial')}
+              />
+            </View>
+          </Suspense>
+          <ScreenHeading ref={heading}>{t('configuration')}</ScreenHeading>
+          <Suspense>
+            <View style={styles.grid}>
+              {items.map((item) => (
+                <SettingTile
+                  key={item.id}
+                  ref={(tile) => {
+                    tiles.current[item.name] = tile;
+                  }}
+                  item={item}
+                  style={styles.tile}
+                  onPress={whenFree(() => openEditor(item))}
+                  accessibilityLabel={t('tileLabel', {
+                    title: item.title,
+                    value: tileDisplayValue(item),
+                  })}
+                />
+              ))}
+            </View>
+          </Suspense>
+          <Suspense>
+            <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
+              <PrimaryButton title={t('play')} onPress={whenFree(startGame)} testID="play-button" />
+            </View>
+          </Suspense>
         </PageScroll>
         {isEditorOpen && selectedItem && (
           <LazySettingsEditor
