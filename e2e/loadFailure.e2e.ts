@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, installPausedClock, playToCountdown, settleHome, test } from './fixtures';
 
 /** The browser's line for a refused file, and the app's one line for the failure. */
 const FAILED_LOAD_LINES = [
@@ -55,6 +55,25 @@ for (const way of WAYS) {
     await expect(page.getByTestId('load-failed')).toHaveCount(0);
   });
 }
+
+test('the vendor services refused: a line in the console, and the games go on', async ({
+  page,
+  openApp,
+  allowConsoleErrors,
+  consoleLines,
+}) => {
+  allowConsoleErrors(/^Failed to load resource: net::ERR_FAILED$/);
+  allowConsoleErrors(/^Services did not load:/);
+  await page.route(/\/vendorServices-[0-9a-f]+\.js/, (route) => route.abort());
+  await installPausedClock(page, openApp);
+  await playToCountdown(page);
+  // New game waits for the ad gate, which could not load: it leaves all the same.
+  await page.getByTestId('new-game-button').click();
+  await settleHome(page);
+  await page.getByTestId('play-button').click();
+  await expect(page.getByTestId('seat-heading')).toHaveText('Player #1');
+  expect(consoleLines.some((line) => line.text.startsWith('Services did not load:'))).toBe(true);
+});
 
 test('the configuration screen stays usable under a part that failed', async ({
   page,
