@@ -254,6 +254,8 @@ async function playToCountdown(page, minutes) {
 }
 
 // Countdown and card flip: the app against its reference page, alternated three times.
+const centreOf = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+let restingPointer = null;
 const countdownShares = { app: [], reference: [] };
 const flipShares = { app: [], reference: [] };
 for (let run = 0; run < 3; run++) {
@@ -285,6 +287,8 @@ for (let run = 0; run < 3; run++) {
     }
     await page.getByTestId('timer-clock').waitFor();
     await page.waitForTimeout(500);
+    // Where Playwright's last click on the card left the mouse.
+    restingPointer = centreOf(box);
     countdownShares.app.push(await coreShare(cdp, () => page.waitForTimeout(5000)));
     await context.close();
   }
@@ -301,6 +305,9 @@ for (let run = 0; run < 3; run++) {
       }),
     );
     await page.setContent(FRAME_TEXT_PAGE);
+    // The pointer rests where the app's last tap left it: a mouse over a page whose layout
+    // changes each frame makes the browser hit-test it each frame, and both pages pay that alike.
+    if (restingPointer) await page.mouse.move(restingPointer.x, restingPointer.y);
     await page.waitForTimeout(500);
     countdownShares.reference.push(await coreShare(cdp, () => page.waitForTimeout(5000)));
     await context.close();
