@@ -116,6 +116,8 @@ test.describe('the first frame', () => {
   for (const [control, opens] of [
     ['play-button', 'card'],
     ['tile-numberOfPlayers', 'number-value'],
+    ['help-button', 'tutorial-pager'],
+    ['language-button', 'language-dropdown'],
   ] as const) {
     test(`a tap on the prerendered ${control} before the app runs acts once when it has`, async ({
       page,
@@ -125,17 +127,32 @@ test.describe('the first frame', () => {
       await page.getByTestId(control).click();
       releaseScript();
       await expect(page.getByTestId(opens)).toBeVisible();
-      if (control === 'play-button') {
-        await expect(page.getByTestId('seat-heading')).toHaveText('Player #1');
-        // One game, one entry: one Back returns to the configuration screen.
+      if (control === 'tile-numberOfPlayers') {
+        // One editor, not two.
+        await expect(page.getByTestId('number-value')).toHaveCount(1);
+      } else {
+        if (control === 'play-button') {
+          await expect(page.getByTestId('seat-heading')).toHaveText('Player #1');
+        }
+        // One screen, one entry: one Back returns to the configuration screen.
         await page.goBack();
         await expect(page.getByTestId('play-button')).toBeVisible();
-        await expect(page.getByTestId('card')).toHaveCount(0);
-      } else {
-        await expect(page.getByTestId('number-value')).toHaveCount(1);
+        await expect(page.getByTestId(opens)).toHaveCount(0);
       }
     });
   }
+
+  test('Enter on the prerendered Play before the app runs acts once when it has', async ({
+    page,
+  }) => {
+    const releaseScript = await openWithScriptHeld(page);
+    await page.getByTestId('play-button').press('Enter');
+    releaseScript();
+    await expect(page.getByTestId('card')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('play-button')).toBeVisible();
+    await expect(page.getByTestId('card')).toHaveCount(0);
+  });
 
   // The app hydrates the prerender as it stands, at every width: the same elements, and once
   // settled the very page a start without any prerender gives (a size fitted to the prerender's
