@@ -175,13 +175,15 @@ async function coldLoads(network) {
   return loads;
 }
 
+const centreOf = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
 /** Where Play sits on the settled first screen, for taps given before anything is awaited. */
 async function playCentre() {
   const { context, page } = await newPhonePage();
   await page.goto(app.url);
   const box = await page.getByTestId('play-button').boundingBox();
   await context.close();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return centreOf(box);
 }
 
 /**
@@ -254,7 +256,6 @@ async function playToCountdown(page, minutes) {
 }
 
 // Countdown and card flip: the app against its reference page, alternated three times.
-const centreOf = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 let restingPointer = null;
 const countdownShares = { app: [], reference: [] };
 const flipShares = { app: [], reference: [] };
@@ -273,7 +274,8 @@ for (let run = 0; run < 3; run++) {
     const box = await card.boundingBox();
     flipShares.app.push(
       await coreShare(cdp, async () => {
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        const { x, y } = centreOf(box);
+        await page.mouse.click(x, y);
         await page.waitForTimeout(1000);
       }),
     );

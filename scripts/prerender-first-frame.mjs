@@ -50,14 +50,20 @@ function exportedAssets(dir) {
         }
         return { contents: `module.exports = ${JSON.stringify(asset)};`, loader: 'js' };
       });
-      // Imports of types only, which esbuild cannot tell from code in a plain .js file.
-      builder.onLoad({ filter: /expo-modules-core\/build\/ts-declarations\/global\.js$/ }, () => ({
-        contents: '',
-        loader: 'js',
-      }));
     },
   };
 }
+
+/** A module of type declarations only, shipped as a plain .js file that esbuild would run. */
+const typeOnlyModules = {
+  name: 'type-only-modules',
+  setup(builder) {
+    builder.onLoad({ filter: /expo-modules-core\/build\/ts-declarations\/global\.js$/ }, () => ({
+      contents: '',
+      loader: 'js',
+    }));
+  },
+};
 
 /**
  * Expo's CLI bundles some react-native-web modules in its own form (the app container without
@@ -101,7 +107,7 @@ async function renderInNode(dir) {
         'process.env.NODE_ENV': '"production"',
         'process.env.EXPO_OS': '"web"',
       },
-      plugins: [expoWebShims(), exportedAssets(dir)],
+      plugins: [expoWebShims(), typeOnlyModules, exportedAssets(dir)],
     });
     return require(join(out, 'prerender.cjs')).prerenderFirstScreen();
   } finally {
