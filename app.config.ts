@@ -70,6 +70,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: BLOCKED_PERMISSIONS,
     ...(release.firebase && { googleServicesFile: release.firebase.googleServicesJson }),
   },
+  experiments: {
+    // Code that only later screens share goes into files fetched with the first screen that
+    // needs them, not into one shared file the page loads before it is live.
+    chunking: { mode: 'granular' },
+  },
   web: {
     favicon: './assets/images/favicon.png',
     name: 'ZORVAN',

@@ -7,7 +7,7 @@ const FAILED_LOAD_LINES = [
 ];
 
 // Each way to a later part of the game, the file it needs, and what shows once it has arrived.
-const WAYS = [
+const WAYS: { name: string; tap: string; file: RegExp; shows: string; alsoLogged?: RegExp }[] = [
   { name: 'Play', tap: 'play-button', file: /\/GameScreen-[0-9a-f]+\.js/, shows: 'card' },
   {
     name: 'a tile',
@@ -27,6 +27,15 @@ const WAYS = [
     file: /\/LanguageScreen-[0-9a-f]+\.js/,
     shows: 'language-dropdown',
   },
+  // Code the later screens share travels in files of its own, fetched with the screen; the
+  // vendor services share some of them, and say so in their line.
+  {
+    name: 'help, its shared files',
+    tap: 'help-button',
+    file: /\/__shared-[0-9a-f]+-[0-9a-f]+\.js/,
+    shows: 'tutorial-pager',
+    alsoLogged: /^Services did not load:/,
+  },
 ];
 
 for (const way of WAYS) {
@@ -37,6 +46,7 @@ for (const way of WAYS) {
     consoleLines,
   }) => {
     FAILED_LOAD_LINES.forEach(allowConsoleErrors);
+    if (way.alsoLogged) allowConsoleErrors(way.alsoLogged);
     let offline = true;
     await page.route(way.file, (route) => (offline ? route.abort() : route.fallback()));
     await openApp();

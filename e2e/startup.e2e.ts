@@ -6,7 +6,6 @@ const REFUSED_FILE = /^Failed to load resource: net::ERR_FAILED$/;
 // The files the page starts the app with, in their order.
 const START_FILES = [
   { name: 'the runtime', file: /\/__expo-metro-runtime-[0-9a-f]+\.js/ },
-  { name: 'the shared modules', file: /\/__common-[0-9a-f]+\.js/ },
   { name: 'the entry', file: /\/index-[0-9a-f]+\.js/ },
 ];
 
@@ -81,7 +80,7 @@ test.describe('a start whose file fails', () => {
       allowConsoleErrors(REFUSED_FILE);
       await page.clock.install();
       let offline = true;
-      await page.route(START_FILES[2]!.file, (route) =>
+      await page.route(START_FILES[1]!.file, (route) =>
         offline ? route.abort() : route.fallback(),
       );
       await page.goto(`${process.env.E2E_BASE_URL}/`);

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 type Loaded<P> = { default: ComponentType<P> };
 
+const NO_SCRIPT = /unknown module|did not finish registering/i;
+
 /** What shows instead of a component that failed to load or to draw: it can ask for a retry. */
 export type FailureProps<P> = { retry: () => void; props: P };
 
@@ -36,7 +38,9 @@ export function preloadable<P extends object>(
       },
       (error: unknown) => {
         pending = null;
-        if (error instanceof Error && /unknown module/i.test(error.message)) fileWasNoScript = true;
+        // A file that ran without defining its modules: the bundler's runtime says "unknown
+        // module", Expo's loader of a screen's files that the file "did not finish registering".
+        if (error instanceof Error && NO_SCRIPT.test(error.message)) fileWasNoScript = true;
         throw error;
       },
     );
