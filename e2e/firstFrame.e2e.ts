@@ -1,4 +1,5 @@
-import { LANGUAGE_IDS, TEXT_TABLES, type LanguageId } from '../src/locale/tables';
+import { LANGUAGE_IDS, type LanguageId } from '../src/locale/tables';
+import { TEXT_TABLES } from '../src/locale/tables/allTables';
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';

@@ -109,7 +109,7 @@ async function renderInNode(dir) {
       },
       plugins: [expoWebShims(), typeOnlyModules, exportedAssets(dir)],
     });
-    return require(join(out, 'prerender.cjs')).prerenderFirstScreen();
+    return await require(join(out, 'prerender.cjs')).prerenderFirstScreen();
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -130,16 +130,46 @@ async function languagePicker() {
   return outputFiles[0].text.trim();
 }
 
+/**
+ * The file of each language's texts in the export, but the fallback's, which the entry holds:
+ * named after its table, in the folder of the app's own files.
+ */
+function languageFiles(dir, prerender, appScripts) {
+  const folderUrl = appScripts[0].slice(0, appScripts[0].lastIndexOf('/') + 1);
+  const files = readdirSync(join(dir, folderUrl));
+  const others = prerender.languages.filter((id) => id !== prerender.fallback);
+  return Object.fromEntries(
+    others.map((id) => {
+      const found = files.filter((file) => new RegExp(`^${id}-[0-9a-f]{32}\\.js$`).test(file));
+      if (found.length !== 1)
+        throw new Error(`the export holds ${found.length} text files for ${id}`);
+      return [id, folderUrl + found[0]];
+    }),
+  );
+}
+
 /** The page's own pick of the prerender, in the browser's language as the app picks it. */
-function pickScript(prerender, picker, appScripts) {
+function pickScript(prerender, picker, appScripts, textFiles) {
   return `(function () {
   ${picker}
   var tag = (navigator.languages && navigator.languages[0]) || navigator.language;
   var id = languagePick.pickBrowserLanguage(tag, ${JSON.stringify(prerender.languages)}, ${JSON.stringify(prerender.fallback)});
+  // Another language's texts are a file of their own: fetched from here on, and run between
+  // the runtime and the entry, so the app starts with them in.
+  var scripts = ${JSON.stringify(appScripts)};
+  var texts = ${JSON.stringify(textFiles)}[id];
+  if (texts) {
+    var preload = document.createElement('link');
+    preload.rel = 'preload';
+    preload.as = 'script';
+    preload.href = texts;
+    document.head.appendChild(preload);
+    scripts.splice(1, 0, texts);
+  }
   // The prerenders wait as text, so the browser builds only the one it shows.
   var drawn = document.getElementById('first-frame-' + id);
   var start = function () {
-    (${startAppFiles})(${JSON.stringify(appScripts)}, ${JSON.stringify(prerender.startTexts)}, id, !!drawn);
+    (${startAppFiles})(scripts, ${JSON.stringify(prerender.startTexts)}, id, !!drawn);
   };
   if (!drawn) return start();
   document.getElementById('root').innerHTML = drawn.textContent;
@@ -300,7 +330,7 @@ const finished = page
   .replace('</head>', `${preloads.join('')}${prerender.preloads.join('')}${sheet}</head>`)
   .replace(
     '<div id="root"></div>',
-    `<div id="root"></div>${drawingElements}<script>${pickScript(prerender, picker, appScripts)}</script>`,
+    `<div id="root"></div>${drawingElements}<script>${pickScript(prerender, picker, appScripts, languageFiles(dir, prerender, appScripts))}</script>`,
   );
 if (!finished.includes('first-frame-'))
   throw new Error(`${indexPath} has no empty root to draw in`);

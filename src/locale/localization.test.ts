@@ -1,4 +1,5 @@
-import { LANGUAGE_IDS, TEXT_TABLES, type TextKey } from './tables';
+import { LANGUAGE_IDS, type TextKey } from './tables';
+import { TEXT_TABLES } from './tables/allTables';
 import { translate } from './localization';
 
 const KEYS = Object.keys(TEXT_TABLES.en) as TextKey[];

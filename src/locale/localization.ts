@@ -1,6 +1,12 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { FALLBACK_LANGUAGE, TEXT_TABLES, type LanguageId, type TextKey } from './tables';
+import {
+  ENGLISH_TEXTS,
+  loadedTextTable,
+  loadTextTable,
+  type LanguageId,
+  type TextKey,
+} from './tables';
 import { initialLanguage } from './initialLanguage';
 
 /** Values for a text's {{placeholders}}, by name. */
@@ -8,16 +14,18 @@ export type TextValues = Record<string, string | number>;
 export type Translate = (key: TextKey, values?: TextValues) => string;
 
 let current: LanguageId | null = null;
+let changesAsked = 0;
 const listeners = new Set<() => void>();
 
 const PLACEHOLDER = /\{\{\s*(\w+)\s*\}\}/g;
 
 /**
- * A text of a language with its placeholders filled in. A table lacking the text falls back to
- * the English one; a placeholder without a value is left out rather than shown as "{{name}}".
+ * A text of a language with its placeholders filled in. A table lacking the text (or not yet
+ * loaded) falls back to the English one; a placeholder without a value is left out rather than
+ * shown as "{{name}}".
  */
 export function translate(language: LanguageId, key: TextKey, values?: TextValues): string {
-  const text = TEXT_TABLES[language]?.[key] ?? TEXT_TABLES[FALLBACK_LANGUAGE][key];
+  const text = loadedTextTable(language)?.[key] ?? ENGLISH_TEXTS[key];
   return text.replace(PLACEHOLDER, (_, name: string) => String(values?.[name] ?? ''));
 }
 
@@ -27,7 +35,10 @@ function show(language: LanguageId) {
   if (typeof document !== 'undefined') document.documentElement.setAttribute('lang', language);
 }
 
-/** Sets the start language before the first frame, so it is already translated; once. */
+/**
+ * Sets the start language before the first frame; once. Its texts are there once
+ * `textsLoaded` has resolved: the first frame waits for that.
+ */
 export function initLocalization(language: LanguageId = initialLanguage()): {
   language: LanguageId;
 } {
@@ -39,13 +50,24 @@ export function currentLanguage(): LanguageId {
   return current ?? initLocalization().language;
 }
 
-/** Every screen using the texts draws again in the new language. */
-export function changeLanguage(language: LanguageId): Promise<void> {
+/** The texts of a language, fetched where they are not in the bundle already. */
+export async function textsLoaded(language: LanguageId): Promise<void> {
+  await loadTextTable(language);
+}
+
+/**
+ * Every screen using the texts draws again in the new language, once its texts are in; a file
+ * that failed leaves the language as it was (and the promise rejected).
+ */
+export async function changeLanguage(language: LanguageId): Promise<void> {
+  const asked = ++changesAsked;
+  await textsLoaded(language);
+  // Two changes in a row: the later one holds, whichever file arrives first.
+  if (asked !== changesAsked) return;
   if (language !== current) {
     show(language);
     for (const listener of listeners) listener();
   }
-  return Promise.resolve();
 }
 
 const subscribe = (listener: () => void) => {

@@ -31,7 +31,7 @@ export type FirstScreenPrerender = {
   startTexts: Record<string, { startFailed: string; tryAgain: string }>;
 };
 
-export function prerenderFirstScreen(): FirstScreenPrerender {
+export async function prerenderFirstScreen(): Promise<FirstScreenPrerender> {
   AppRegistry.registerComponent('main', () => App);
   const registry = AppRegistry as unknown as ServerAppRegistry;
   const screens: Record<string, string> = {};
@@ -39,7 +39,7 @@ export function prerenderFirstScreen(): FirstScreenPrerender {
   const preloads = new Set<string>();
   for (const language of LANGUAGE_IDS) {
     initLocalization(language);
-    void changeLanguage(language);
+    await changeLanguage(language);
     const html = renderToString(registry.getApplication('main', {}).element);
     // React puts them before the markup; the app hydrates the root's children and nothing else.
     const links = LEADING_LINKS.exec(html)?.[0] ?? '';

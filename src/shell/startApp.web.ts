@@ -3,6 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
+import { textsLoaded } from '../locale/localization';
+import type { LanguageId } from '../locale/tables';
 import { consoleLogger } from '../services/logger';
 import { holdKeptTap } from '../navigation/keptTap';
 import { ownFirstFrame } from './firstFrame';
@@ -13,11 +15,21 @@ type WebAppRegistry = {
 };
 
 /**
- * Starts the app in the page. Where the prerender of the first screen is the app's own
- * first frame (the same language), React hydrates its elements as they stand
- * (no second prerender, and a tap given meanwhile acts once); otherwise the app draws afresh.
+ * Starts the app in the page once the texts of its language are in: the page has started that
+ * file before this one, so it is there already; one that failed leaves the texts in English.
  */
-export function startApp(App: ComponentType, language: string): void {
+export function startApp(App: ComponentType, language: LanguageId): void {
+  textsLoaded(language)
+    .catch((error: unknown) => consoleLogger.error('The texts did not load:', error))
+    .finally(() => startInPage(App, language));
+}
+
+/**
+ * Where the prerender of the first screen is the app's own first frame (the same language),
+ * React hydrates its elements as they stand (no second prerender, and a tap given meanwhile
+ * acts once); otherwise the app draws afresh.
+ */
+function startInPage(App: ComponentType, language: string): void {
   const root = document.getElementById('root');
   if (!root || !ownFirstFrame(root, language)) {
     registerRootComponent(App);

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation, changeLanguage } from '../../locale/localization';
+import { consoleLogger } from '../../services/logger';
 import {
   Linking,
   Pressable,
@@ -47,7 +48,10 @@ export function LanguageScreen() {
   const confirmLanguage = async () => {
     if (confirming.current) return;
     confirming.current = true;
-    void changeLanguage(pick.id);
+    // A file that cannot arrive (offline before it was cached) leaves the language as it was.
+    changeLanguage(pick.id).catch((error: unknown) =>
+      consoleLogger.error('The texts did not load:', error),
+    );
     await boundedWait(onLanguageConfirmed(pick.id), REPORT_WAIT_LIMIT_MS);
     // The players may have left with the system back while the reports were under way.
     if (navigation.isFocused()) navigation.goBack();

@@ -1,13 +1,5 @@
-import type { LanguageId } from '../languages';
-import de from './de';
-import en, { type TextTable } from './en';
-import es from './es';
-import pt from './pt';
-import sk from './sk';
-
 export type { TextKey, TextTable } from './en';
+export { default as ENGLISH_TEXTS } from './en';
+export { loadedTextTable, loadTextTable } from './loadTextTable';
 
 export { FALLBACK_LANGUAGE, LANGUAGE_IDS, type LanguageId } from '../languages';
-
-// A language missing from here, or a table for a language that is not in the list, fails tsc.
-export const TEXT_TABLES: Record<LanguageId, TextTable> = { en, de, sk, pt, es };

@@ -1,4 +1,5 @@
-import { LANGUAGE_IDS, TEXT_TABLES } from '.';
+import { LANGUAGE_IDS } from '.';
+import { TEXT_TABLES } from './allTables';
 
 describe('text tables', () => {
   const englishKeys = Object.keys(TEXT_TABLES.en);
