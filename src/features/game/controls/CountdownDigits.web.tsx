@@ -60,16 +60,21 @@ export const CountdownDigits = memo(function CountdownDigits({
     return () => window.removeEventListener('resize', fitBox);
   }, [fitBox]);
 
-  const shown = useRef('');
+  // Each part is written only when it changed: the minutes and seconds once a second, and the
+  // browser lays out again only the text that was written (the same text counts as a change).
+  const shownClock = useRef('');
+  const shownFraction = useRef('');
   const write = useCallback(
     (hundredths: number) => {
       const { clock, fraction } = formatCountdown({ hundredths });
-      const text = clock + fraction;
-      if (text === shown.current) return;
-      const lengthChanged = text.length !== shown.current.length;
-      shown.current = text;
-      writeText(clockNode.current, clock);
-      writeText(fractionNode.current, fraction);
+      const clockChanged = clock !== shownClock.current;
+      if (!clockChanged && fraction === shownFraction.current) return;
+      const lengthChanged =
+        clock.length + fraction.length !== shownClock.current.length + shownFraction.current.length;
+      if (clockChanged) writeText(clockNode.current, clock);
+      if (fraction !== shownFraction.current) writeText(fractionNode.current, fraction);
+      shownClock.current = clock;
+      shownFraction.current = fraction;
       if (lengthChanged) fitBox();
     },
     [fitBox],
