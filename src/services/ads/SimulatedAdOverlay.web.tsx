@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { simulatedAdScreen } from './simulatedAdScreen';
 import { GlobalStyles } from '../../ui/theme/GlobalStyles';
 
 /** The browser tests' interstitial: covers the whole app until its button closes it. */
-export function SimulatedAdOverlay() {
+function TestInterstitial() {
   const [visible, setVisible] = useState(false);
   useEffect(() => simulatedAdScreen.subscribe(setVisible), []);
   if (!visible) return null;
@@ -24,7 +24,13 @@ export function SimulatedAdOverlay() {
   );
 }
 
-const styles = StyleSheet.create({
+/** Only a build for the browser tests draws it: any other leaves its code and styles out. */
+// The flag is read here, not imported: inlined at build time, it lets the minifier drop the rest.
+export const SimulatedAdOverlay =
+  process.env.EXPO_PUBLIC_TEST_SWITCHES === '1' ? TestInterstitial : () => null;
+
+// Plain objects, not a sheet created when the file runs, so a build without the switches drops them.
+const styles = {
   overlay: {
     position: 'absolute',
     top: 0,
@@ -44,4 +50,4 @@ const styles = StyleSheet.create({
     borderColor: GlobalStyles.colors.primary500,
     borderRadius: 6,
   },
-});
+} as const;
