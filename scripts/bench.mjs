@@ -369,7 +369,9 @@ console.log(
 );
 for (const { name } of NETWORKS) {
   const { loads, taps } = byNetwork[name];
-  const of = (side, key) => median(loads[side].map((load) => load[key]));
+  // A load whose browser recorded no paint entry has no figure for it: the median is of the rest.
+  const of = (side, key) =>
+    median(loads[side].map((load) => load[key]).filter((value) => Number.isFinite(value)));
   const live = of('app', 'liveMs');
   const blankLive = of('blank', 'liveMs');
   const actedOnce = taps.filter((tap) => tap.once).length;

@@ -86,6 +86,23 @@ function expoWebShims() {
   };
 }
 
+/**
+ * react-native-web's style prefixer is the app's own in the web build (metro.config.js): the Node
+ * bundle takes the same, so the prerender's class names and rules are the app's.
+ */
+const ownStylePrefixer = {
+  name: 'own-style-prefixer',
+  setup(builder) {
+    builder.onResolve({ filter: /(^|\/)modules\/prefixStyles$/ }, ({ importer }) =>
+      /[\\/]react-native-web[\\/]dist[\\/](?:cjs[\\/])?exports[\\/]StyleSheet[\\/]compiler[\\/]/.test(
+        importer,
+      )
+        ? { path: join(ROOT, 'src/ui/theme/prefixStyles.web.ts') }
+        : undefined,
+    );
+  },
+};
+
 /** The app's first screen in every language, from the app bundled for Node. */
 async function renderInNode(dir) {
   const out = mkdtempSync(join(tmpdir(), 'zorvan-prerender-'));
@@ -107,7 +124,7 @@ async function renderInNode(dir) {
         'process.env.NODE_ENV': '"production"',
         'process.env.EXPO_OS': '"web"',
       },
-      plugins: [expoWebShims(), typeOnlyModules, exportedAssets(dir)],
+      plugins: [ownStylePrefixer, expoWebShims(), typeOnlyModules, exportedAssets(dir)],
     });
     return await require(join(out, 'prerender.cjs')).prerenderFirstScreen();
   } finally {
