@@ -81,6 +81,12 @@ test.describe('the first frame', () => {
       test('is the configuration screen in the start language, read aloud before the app runs', async ({
         page,
       }) => {
+        // Another language's texts travel in a file of their own, fetched once with the start.
+        const textFiles: string[] = [];
+        page.on('request', (request) => {
+          const file = /\/(de|sk|pt|es)-[0-9a-f]{32}\.js$/.exec(request.url());
+          if (file) textFiles.push(file[1]!);
+        });
         // The page has arrived; its script is held back until the prerender has been checked.
         const releaseScript = await openWithScriptHeld(page);
 
@@ -108,6 +114,14 @@ test.describe('the first frame', () => {
         await expect(page.getByTestId('play-button')).toHaveCount(1);
         await expect(page.locator('html')).toHaveAttribute('lang', shows);
         await expect(heading).toBeVisible();
+        expect(textFiles).toEqual(shows === 'en' ? [] : [shows]);
+        // ... and run by the page before the entry, not asked for by the app once it runs.
+        const started = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('script[src]'), (script) => script.src),
+        );
+        const entryAt = started.findIndex((src) => /\/index-[0-9a-f]+\.js$/.test(src));
+        const textsAt = started.findIndex((src) => /\/(de|sk|pt|es)-[0-9a-f]{32}\.js$/.test(src));
+        if (shows !== 'en') expect([textsAt >= 0, textsAt < entryAt]).toEqual([true, true]);
         await page.getByTestId('play-button').click();
         await expect(page.getByTestId('card')).toBeVisible();
       });
