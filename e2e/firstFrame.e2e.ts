@@ -117,7 +117,10 @@ test.describe('the first frame', () => {
         expect(textFiles).toEqual(shows === 'en' ? [] : [shows]);
         // ... and run by the page before the entry, not asked for by the app once it runs.
         const started = await page.evaluate(() =>
-          Array.from(document.querySelectorAll('script[src]'), (script) => script.src),
+          Array.from(
+            document.querySelectorAll<HTMLScriptElement>('script[src]'),
+            (script) => script.src,
+          ),
         );
         const entryAt = started.findIndex((src) => /\/index-[0-9a-f]+\.js$/.test(src));
         const textsAt = started.findIndex((src) => /\/(de|sk|pt|es)-[0-9a-f]{32}\.js$/.test(src));
