@@ -1,6 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { OWN_STYLE_PREFIXER, isStylePrefixerImport } = require('./scripts/style-prefixer.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -18,20 +19,12 @@ config.cacheVersion = [
 // react-native-web's style compiler prefixes through a library that also rewrites values for
 // browsers older than the game's; the web build takes the app's own prefixer, which adds the
 // same prefixed properties only (the prerender's bundle does the same).
-const ownPrefixer = path.join(__dirname, 'src/ui/theme/prefixStyles.web.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (isStylePrefixer(context.originModulePath, moduleName)) {
-    return { type: 'sourceFile', filePath: ownPrefixer };
+  if (isStylePrefixerImport(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: OWN_STYLE_PREFIXER };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
-
-function isStylePrefixer(importer, moduleName) {
-  return (
-    /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]/.test(importer) &&
-    /(^|\/)modules\/prefixStyles$/.test(moduleName)
-  );
-}
 
 module.exports = config;

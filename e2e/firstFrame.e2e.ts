@@ -64,6 +64,11 @@ const rootHtml = (page: Page) =>
     return Array.from(document.getElementById('root')!.childNodes).map(write).join('');
   });
 
+// A language's texts file, but English's, which the entry holds.
+const TEXTS_FILE = new RegExp(
+  `/(${LANGUAGE_IDS.filter((id) => id !== 'en').join('|')})-[0-9a-f]{32}\\.js$`,
+);
+
 // What the page shows before its script has run, and how the live screen hydrates it.
 const CASES: { locale: string; shows: LanguageId; width: number; height: number }[] = [
   ...LANGUAGE_IDS.map((id) => ({ locale: id, shows: id, width: 390, height: 844 })),
@@ -84,7 +89,7 @@ test.describe('the first frame', () => {
         // Another language's texts travel in a file of their own, fetched once with the start.
         const textFiles: string[] = [];
         page.on('request', (request) => {
-          const file = /\/(de|sk|pt|es)-[0-9a-f]{32}\.js$/.exec(request.url());
+          const file = TEXTS_FILE.exec(request.url());
           if (file) textFiles.push(file[1]!);
         });
         // The page has arrived; its script is held back until the prerender has been checked.
@@ -123,7 +128,7 @@ test.describe('the first frame', () => {
           ),
         );
         const entryAt = started.findIndex((src) => /\/index-[0-9a-f]+\.js$/.test(src));
-        const textsAt = started.findIndex((src) => /\/(de|sk|pt|es)-[0-9a-f]{32}\.js$/.test(src));
+        const textsAt = started.findIndex((src) => TEXTS_FILE.test(src));
         if (shows !== 'en') expect([textsAt >= 0, textsAt < entryAt]).toEqual([true, true]);
         await page.getByTestId('play-button').click();
         await expect(page.getByTestId('card')).toBeVisible();

@@ -19,6 +19,11 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative } from 'node:path';
 
 const require = createRequire(import.meta.url);
+const {
+  OWN_STYLE_PREFIXER,
+  PREFIXER_IMPORT,
+  isStylePrefixerImport,
+} = require('./style-prefixer.cjs');
 const ROOT = new URL('..', import.meta.url).pathname;
 const STYLE_ID = 'react-native-stylesheet';
 const KEPT_TAP = '__zorvanKeptTap';
@@ -93,12 +98,8 @@ function expoWebShims() {
 const ownStylePrefixer = {
   name: 'own-style-prefixer',
   setup(builder) {
-    builder.onResolve({ filter: /(^|\/)modules\/prefixStyles$/ }, ({ importer }) =>
-      /[\\/]react-native-web[\\/]dist[\\/](?:cjs[\\/])?exports[\\/]StyleSheet[\\/]compiler[\\/]/.test(
-        importer,
-      )
-        ? { path: join(ROOT, 'src/ui/theme/prefixStyles.web.ts') }
-        : undefined,
+    builder.onResolve({ filter: PREFIXER_IMPORT }, ({ importer, path }) =>
+      isStylePrefixerImport(importer, path) ? { path: OWN_STYLE_PREFIXER } : undefined,
     );
   },
 };

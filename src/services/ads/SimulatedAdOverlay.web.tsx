@@ -24,8 +24,10 @@ function TestInterstitial() {
   );
 }
 
-/** Only a build for the browser tests draws it: any other leaves its code and styles out. */
-// The flag is read here, not imported: inlined at build time, it lets the minifier drop the rest.
+/**
+ * Only a build for the browser tests draws it: the flag is read here, not imported, so it is
+ * inlined at build time and any other build drops the component and its styles.
+ */
 export const SimulatedAdOverlay =
   process.env.EXPO_PUBLIC_TEST_SWITCHES === '1' ? TestInterstitial : () => null;
 
