@@ -1,9 +1,13 @@
-// Reads the round flags the app shows from the circle-flags package (MIT) into a small module.
+// Reads the round flags the app shows from the circle-flags package (MIT) into a small module
+// for phones, and into the page's own rules for the browser, which draws a flag as the background
+// of the element whose data-flag names it: the web build's script then holds no flag artwork.
 // The circular mask is dropped: the flag view clips to a circle itself, and masks with fixed
 // ids would clash when several flags share one web page.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { drawnBy, writePageStyle } from './page-style.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const CODES = ['US', 'DE', 'SK', 'PT', 'ES'];
@@ -28,4 +32,13 @@ ${entries.join('\n')}
 export const PLACEHOLDER_FLAG_SVG = ${JSON.stringify(readFlag(PLACEHOLDER))};
 `;
 writeFileSync(join(root, 'src/ui/flags/flagSvgs.generated.ts'), module);
+
+// Any code without artwork gets the placeholder: the rules naming a code come after it.
+await writePageStyle(
+  'zorvan-flags',
+  [
+    drawnBy('[data-flag]', readFlag(PLACEHOLDER)),
+    ...CODES.map((code) => drawnBy(`[data-flag='${code}']`, readFlag(code.toLowerCase()))),
+  ].join('\n'),
+);
 console.log(`flags: ${CODES.join(', ')} and the placeholder`);

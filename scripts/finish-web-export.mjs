@@ -26,11 +26,24 @@ const COMPRESSIBLE = new Set([
 ]);
 
 if (!compressOnly) {
+  keepVectorFavicon();
   drawFirstFrame();
   hintEagerCompile();
   namePublisher();
   writeSecurityPolicy();
   await writeServiceWorker();
+}
+
+/**
+ * The page declares the vector favicon; Expo's export adds a link to the ICO it makes from the
+ * PNG (kept for whatever asks for /favicon.ico), and with that link in the page Chromium fetches
+ * the 14 KB ICO instead of the SVG, on every cold start.
+ */
+function keepVectorFavicon() {
+  const path = join(dir, 'index.html');
+  const html = readFileSync(path, 'utf8');
+  if (!html.includes('href="/favicon.svg"')) throw new Error('the page declares no /favicon.svg');
+  writeFileSync(path, html.replace(/<link rel="icon" href="\/favicon\.ico"\s*\/?>/g, ''));
 }
 
 /**

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import chromiumSetup from './chromium.cjs';
+import { drawnBy, writePageStyle } from './page-style.mjs';
 
 const { chromiumExecutable, CHROMIUM_ARGS } = chromiumSetup;
 
@@ -30,6 +31,21 @@ const RENDERS = [
   ['app-icon.svg', '../public/icons/maskable-512.png', 512, 512, 0.1],
   ['app-icon.svg', '../public/icons/apple-touch-icon.png', 180, 180],
 ];
+
+// The browser draws these from their vector source, by the page's own rules: [source, selector].
+const PAGE_PICTURES = [['spy-icon.svg', "[data-picture='spy']"]];
+const readSvg = (source) =>
+  readFileSync(join(root, 'assets/source', source), 'utf8')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .trim();
+await writePageStyle(
+  'zorvan-pictures',
+  PAGE_PICTURES.map(([source, selector]) => drawnBy(selector, readSvg(source))).join('\n'),
+);
+// The favicon: a few hundred bytes of SVG instead of the ICO, for browsers that take one.
+writeFileSync(join(root, 'public/favicon.svg'), `${readSvg('app-icon.svg')}\n`);
+console.log(`public/index.html (${PAGE_PICTURES.length} picture), public/favicon.svg`);
 
 const browser = await chromium.launch({
   executablePath: chromiumExecutable(),

@@ -1,6 +1,5 @@
 import { useState, type ComponentRef, type Ref } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -15,8 +14,8 @@ import {
 import { fitWordSize, keepWordsWhole } from '../../../ui/fitWordSize';
 import { GlobalStyles, MAX_FONT_SCALE } from '../../../ui/theme/GlobalStyles';
 import { FontAwesome5 } from '../../../ui/icons';
-import { SPY_ICON } from '../../../ui/images';
 import { measureWord } from '../../../ui/measureWord';
+import { SpyPicture } from '../../../ui/SpyPicture';
 import { tileCard } from '../../../ui/theme/tileCard';
 import { tileDisplayValue, type SettingsItem } from '../logic/settingsItems';
 import { TILE_LOOKS } from './tileLooks';
@@ -62,14 +61,7 @@ export function SettingTile({ item, onPress, accessibilityLabel, style, ref }: P
         </Text>
         <View style={styles.topLine}>
           {look.glyph === 'spy-image' ? (
-            <Image
-              source={SPY_ICON}
-              // Drawn from the first frame (a browser would wait for the load to show it), so
-              // the prerendered screen has it too.
-              defaultSource={SPY_ICON}
-              style={styles.spyImage}
-              resizeMode="contain"
-            />
+            <SpyPicture size={SPY_SIZE} />
           ) : (
             <FontAwesome5 name={look.glyph} size={40} color={GlobalStyles.colors.primary500} />
           )}
@@ -88,6 +80,7 @@ export function SettingTile({ item, onPress, accessibilityLabel, style, ref }: P
 
 const TILE_PADDING = 14;
 const TITLE_SIZE = 22;
+const SPY_SIZE = 50;
 
 const styles = StyleSheet.create({
   size: { height: 150, margin: 10 },
@@ -103,7 +96,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  spyImage: { width: 50, height: 50 },
   value: { color: GlobalStyles.colors.primary500, fontWeight: 'bold', fontSize: 52 },
   title: {
     color: GlobalStyles.colors.primary500,

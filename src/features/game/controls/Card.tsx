@@ -1,7 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '../../../locale/localization';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -14,7 +13,7 @@ import {
 import { GlobalStyles } from '../../../ui/theme/GlobalStyles';
 import { useReducedMotion } from '../../../ui/useReducedMotion';
 import { FontAwesome } from '../../../ui/icons';
-import { SPY_ICON } from '../../../ui/images';
+import { SpyPicture } from '../../../ui/SpyPicture';
 import { LiveAnnouncement } from '../../../ui/LiveAnnouncement';
 import type { WordEntry } from '../../../catalogue';
 import { CardFlip } from './CardFlip';
@@ -147,11 +146,7 @@ export function Card({
               {/* The secret exists only while the card is open: closed, nothing can read it. */}
               {open && isSpy && (
                 <>
-                  <Image
-                    source={SPY_ICON}
-                    style={{ width: 64 * scale, height: 64 * scale }}
-                    resizeMode="contain"
-                  />
+                  <SpyPicture size={64 * scale} />
                   <FittedText text={spyNotice} fontSize={fontSize} style={styles.spyText} />
                 </>
               )}

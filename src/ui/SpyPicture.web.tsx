@@ -1,0 +1,21 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { PagePainted } from './PagePainted.web';
+
+/** The spy's picture, `size` points square: its vector artwork, painted by the page. */
+export function SpyPicture({ size }: { size: number }) {
+  return (
+    <PagePainted
+      dataSet={{ picture: 'spy' }}
+      style={[styles.picture, { width: size, height: size }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'contain',
+  } as ViewStyle,
+});
