@@ -1,4 +1,5 @@
 import { expect, installPausedClock, playToCountdown, settleHome, test } from './fixtures';
+import { seriousViolations } from './axe';
 
 /** The browser's line for a refused file, and the app's one line for the failure. */
 const FAILED_LOAD_LINES = [
@@ -126,4 +127,46 @@ test('a host that answers with the page for a screen file: the notice, then a fr
   await page.waitForLoadState('networkidle');
   await page.getByTestId('help-button').click();
   await expect(page.getByTestId('tutorial-pager')).toBeVisible();
+});
+
+test.describe('the editors refused: the notice is a dialog over the configuration screen', () => {
+  // axe is put into the page as an inline script of the test's, which the site's policy refuses.
+  test.use({ bypassCSP: true });
+
+  test('its heading has the focus, Tab never reaches the screen below, axe finds nothing serious, Escape leaves it', async ({
+    page,
+    openApp,
+    allowConsoleErrors,
+  }) => {
+    FAILED_LOAD_LINES.forEach(allowConsoleErrors);
+    await page.route(/\/SettingsEditor-[0-9a-f]+\.js/, (route) => route.abort());
+    await openApp();
+    await page.getByTestId('tile-numberOfPlayers').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByTestId('load-failed')).toBeVisible();
+    await expect(dialog.getByRole('heading')).toBeFocused();
+    // The screen below is out of reach: the keys go round the dialog's two controls and the
+    // browser's own bar (where the page has no focus), never to a control under the dialog.
+    const reached = new Set<string>();
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab');
+      reached.add(
+        await dialog.evaluate((node) => {
+          const focused = document.activeElement;
+          if (!focused || focused === document.body) return 'none';
+          return node.contains(focused)
+            ? (focused.getAttribute('data-testid') ?? 'other')
+            : 'below';
+        }),
+      );
+    }
+    expect([...reached].sort()).toEqual(['load-failed-close', 'none', 'retry-button']);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('load-failed')).toHaveCount(0);
+    await expect(page.getByTestId('play-button')).toBeVisible();
+    await page.getByTestId('play-button').click();
+    await expect(page.getByTestId('card')).toBeVisible();
+  });
 });

@@ -1,7 +1,8 @@
 import { useTranslation } from '../locale/localization';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MAX_FONT_SCALE, GlobalStyles } from './theme/GlobalStyles';
+import { DialogLayer } from './DialogLayer';
 import { GradientBackground } from './GradientBackground';
 import { PrimaryButton } from './PrimaryButton';
 import { ScreenHeading } from './ScreenHeading';
@@ -40,11 +41,7 @@ export function LoadFailed({ retry, onClose, asDialog = false }: Props) {
     </GradientBackground>
   );
   if (!asDialog) return notice;
-  return (
-    <Modal visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      {notice}
-    </Modal>
-  );
+  return <DialogLayer onRequestClose={onClose}>{notice}</DialogLayer>;
 }
 
 const styles = StyleSheet.create({
