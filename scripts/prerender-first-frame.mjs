@@ -187,7 +187,7 @@ function pickScript(prerender, picker, appScripts, textFiles) {
   // The prerenders wait as text, so the browser builds only the one it shows.
   var drawn = document.getElementById('first-frame-' + id);
   var start = function () {
-    (${startAppFiles})(scripts, ${JSON.stringify(prerender.startTexts)}, id, !!drawn);
+    (${startAppFiles})(scripts, ${JSON.stringify(prerender.startTexts)}, id);
   };
   if (!drawn) return start();
   document.getElementById('root').innerHTML = drawn.textContent;
@@ -219,10 +219,11 @@ function pickScript(prerender, picker, appScripts, textFiles) {
  * after 0.5, 1 and 2 s; then the page says so in its language, over the prerender so it no longer
  * looks live, with Try again (the browser coming back online tries again too). The first tap
  * kept on the prerender waits meanwhile and goes to the live app once it has started. They
- * download at once (the page preloads them); where a prerender is shown they run only once it has
- * been painted, so the first frame never waits for them.
+ * download at once (the page preloads them) and are asked for here straight away: the browser
+ * draws the prerender while they arrive, and holding the entry back until after that frame only
+ * added the round trips of a timer and a fetch to the start.
  */
-function startAppFiles(scripts, texts, language, painted) {
+function startAppFiles(scripts, texts, language) {
   if (window.__zorvanStarting) return;
   window.__zorvanStarting = true;
   let next = 0;
@@ -278,10 +279,7 @@ function startAppFiles(scripts, texts, language, painted) {
     notice.hidden = false;
     notice.querySelector('button').focus();
   }
-  if (!painted) return load();
-  requestAnimationFrame(function () {
-    setTimeout(load, 0);
-  });
+  load();
 }
 
 /**
@@ -289,7 +287,7 @@ function startAppFiles(scripts, texts, language, painted) {
  * script (which then neither draws nor starts anything), so the app still runs there.
  */
 function startScript(appScripts, prerender) {
-  return `(${startAppFiles})(${JSON.stringify(appScripts)}, ${JSON.stringify(prerender.startTexts)}, ${JSON.stringify(prerender.fallback)}, false);\n`;
+  return `(${startAppFiles})(${JSON.stringify(appScripts)}, ${JSON.stringify(prerender.startTexts)}, ${JSON.stringify(prerender.fallback)});\n`;
 }
 
 /**
