@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { formatCountdown, startSeconds } from '../logic/countdown';
@@ -31,6 +31,7 @@ export const CountdownDigits = memo(function CountdownDigits({
   color,
   roundTime,
   onFrame,
+  ref,
 }: DigitsProps) {
   const clockNode = useRef<HTMLElement | null>(null);
   const fractionNode = useRef<HTMLElement | null>(null);
@@ -80,6 +81,23 @@ export const CountdownDigits = memo(function CountdownDigits({
     [fitBox],
   );
   useCountdownFrames({ countdown, timeUp, onFrame }, write);
+
+  // The end is drawn in the task that saw it, by the same direct writes: the time-up render
+  // (the icon, the panel, the announcement) follows in React's next turn and holds it up no
+  // longer. React's props then say the same colour, and the full opacity the red needs.
+  useImperativeHandle(
+    ref,
+    () => ({
+      showEnd(endColor) {
+        write(0);
+        for (const node of [clockNode.current, fractionNode.current]) {
+          if (node) node.style.color = endColor;
+        }
+        if (fractionNode.current) fractionNode.current.style.opacity = '1';
+      },
+    }),
+    [write],
+  );
 
   return (
     // A block between the column and the box: a box whose parent lays out flex items is not a

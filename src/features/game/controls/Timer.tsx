@@ -9,8 +9,8 @@ import { ScreenHeading } from '../../../ui/ScreenHeading';
 import { prepareAlarm } from '../device/alarmSound';
 import type { AlarmSound, PreparedAlarm } from '../device/alarmSoundTypes';
 import { Countdown, type CountdownTick } from '../logic/countdown';
+import type { DigitsHandle } from '../logic/countdownDigitsShared';
 import { CountdownDigits } from './CountdownDigits';
-import { renderNow } from '../device/renderNow';
 import { holdScreenAwake } from '../device/screenWakeLock';
 import {
   canVibrate as defaultCanVibrate,
@@ -30,6 +30,7 @@ type Props = {
 };
 
 const monotonicNow = () => performance.now();
+const END_COLOR = GlobalStyles.colors.error500;
 
 /**
  * The countdown screen. The end comes from a one-shot timer set for the exact moment, so it is
@@ -50,17 +51,21 @@ export function Timer({
   const sound = useRef<AlarmSound | null>(null);
   const alarmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ended = useRef(false);
+  const digits = useRef<DigitsHandle>(null);
   const latestAlarm = useRef(alarm);
   useEffect(() => {
     latestAlarm.current = alarm;
   }, [alarm]);
 
-  // Whichever sees it first, the end timer or a frame, ends the game; the clock decides.
+  // Whichever sees it first, the end timer or a frame, ends the game; the clock decides. True
+  // once the game has ended, so no frame goes on after it.
   const endIfTimeUp = useCallback(
     (tick: CountdownTick = countdown.tick()) => {
-      if (ended.current || !tick.timeUp) return false;
+      if (ended.current) return true;
+      if (!tick.timeUp) return false;
       ended.current = true;
-      renderNow(() => setTimeUp(true));
+      digits.current?.showEnd(END_COLOR);
+      setTimeUp(true);
       // The alarm follows in a task of its own, so the render of the end waits for nothing.
       alarmTimer.current = setTimeout(() => {
         alarmTimer.current = null;
@@ -95,7 +100,7 @@ export function Timer({
     };
   }, [countdown, endIfTimeUp]);
 
-  const color = timeUp ? GlobalStyles.colors.error500 : GlobalStyles.colors.primary500;
+  const color = timeUp ? END_COLOR : GlobalStyles.colors.primary500;
 
   return (
     <View style={styles.column}>
@@ -107,6 +112,7 @@ export function Timer({
         color={color}
         roundTime={roundTime}
         onFrame={endIfTimeUp}
+        ref={digits}
       />
       {/* Where time-up cannot be felt, it has to be seen from across the table. */}
       {timeUp && !canVibrate() && <TimeUpBanner message={t('timesUp')} />}

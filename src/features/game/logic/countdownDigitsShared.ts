@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Countdown, CountdownTick } from './countdown';
@@ -10,6 +10,13 @@ export type DigitsProps = {
   roundTime: number | undefined;
   /** Given each frame's reading of the clock; true once the time is up, and the frames stop. */
   onFrame: (tick: CountdownTick) => boolean;
+  /** Where the platform can draw the end before React renders it, it does so through this. */
+  ref?: Ref<DigitsHandle>;
+};
+
+export type DigitsHandle = {
+  /** Shows 00:00 in the end colour at once; React's render of the time-up follows. */
+  showEnd: (color: string) => void;
 };
 
 export const digitStyles = StyleSheet.create({
