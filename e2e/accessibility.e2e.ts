@@ -2,7 +2,7 @@ import { SECTIONS } from '../src/catalogue/sections';
 import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
-import { expect, installPausedClock, settleHome, SPY_NOTICE, test } from './fixtures';
+import { cardFace, expect, installPausedClock, settleHome, SPY_NOTICE, test } from './fixtures';
 
 /** Opens cards until one with the wanted face is up (one spy among three seats). */
 async function openCardShowing(page: Page, wantSpy: boolean) {
@@ -12,7 +12,7 @@ async function openCardShowing(page: Page, wantSpy: boolean) {
     for (let seat = 0; seat < 3; seat++) {
       await page.getByTestId('card').click();
       await page.clock.runFor(1000);
-      const face = (await page.getByTestId('card-back').innerText()).trim();
+      const face = await cardFace(page);
       if ((face === SPY_NOTICE) === wantSpy) return face;
       await page.getByTestId('card').click();
       await page.clock.runFor(300);

@@ -79,6 +79,14 @@ export async function installPausedClock(
 }
 
 /**
+ * The word or notice on the open card as a player reads it: without the word joiners that keep
+ * a hyphenated word on one line.
+ */
+export async function cardFace(page: Page): Promise<string> {
+  return (await page.getByTestId('card-back').innerText()).replace(/\u2060/g, '').trim();
+}
+
+/**
  * Opens the seat's card, reads it, closes it and waits for the hand-over; `whileOpen` runs with
  * the card turned up (to take a screenshot, say).
  */
@@ -88,7 +96,7 @@ export async function takeTurn(page: Page, whileOpen?: (face: string) => Promise
   await card.click();
   await page.clock.runFor(1500);
   await expect(page.getByTestId('card-instructions')).not.toHaveText(closedHint);
-  const face = (await page.getByTestId('card-back').innerText()).trim();
+  const face = await cardFace(page);
   await whileOpen?.(face);
   await card.click();
   await page.clock.runFor(300);

@@ -1,6 +1,6 @@
 import { LANGUAGES } from '../src/locale/languages';
 import { WORDS } from '../src/catalogue';
-import { expect, installPausedClock, test } from './fixtures';
+import { cardFace, expect, installPausedClock, test } from './fixtures';
 
 const LOCALES = { en: 'en-US', de: 'de-DE', sk: 'sk-SK', pt: 'pt-BR', es: 'es-ES' } as const;
 
@@ -32,7 +32,7 @@ for (const { id } of LANGUAGES) {
       for (let seat = 0; seat < 3; seat++) {
         await page.getByTestId('card').click();
         await page.clock.runFor(1000);
-        const face = (await page.getByTestId('card-back').innerText()).trim();
+        const face = await cardFace(page);
         // The one spy seat shows its notice instead; the others show the target word.
         if (face !== target.name.toUpperCase()) {
           await page.getByTestId('card').click();

@@ -1,4 +1,4 @@
-import { expect, installPausedClock, SPY_NOTICE, test } from './fixtures';
+import { cardFace, expect, installPausedClock, SPY_NOTICE, test } from './fixtures';
 
 type Seen = { kind: 'word' | 'spy'; state: 'closed' | 'open'; text: string; tree: string };
 
@@ -19,7 +19,7 @@ test('a card tells nothing while closed, and names what it shows while open', as
     await expect(page.getByTestId('card')).toHaveAccessibleName('Show your card');
     await page.getByTestId('card').click();
     await page.clock.runFor(1000);
-    const face = (await page.getByTestId('card-back').innerText()).trim();
+    const face = await cardFace(page);
     const kind = face === SPY_NOTICE ? 'spy' : 'word';
     if (kind === 'word') word = face;
     const label =

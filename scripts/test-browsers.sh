@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Brings the browsers the browser tests drive, from the system's packages (never a download of
 # a test tool's own): Chromium for the main suite; WebKitGTK's driver with its MiniBrowser, an X
-# server for it, and Firefox ESR for the cross-engine suite. Run by `npm test` and `.ci/run`.
+# server for it, Firefox ESR and PulseAudio for the cross-engine suite. Run by `npm test` and `.ci/run`.
 #
 #   bash scripts/test-browsers.sh chromium   # the main suite's browser
 #   bash scripts/test-browsers.sh engines    # the cross-engine suite's; exit 3: skip the suite
@@ -20,6 +20,10 @@ else
   command -v WebKitWebDriver >/dev/null 2>&1 || missing+=(webkit2gtk-driver)
   command -v xvfb-run >/dev/null 2>&1 || missing+=(xvfb xauth)
   [ -n "${FIREFOX_PATH:-}" ] || command -v firefox-esr >/dev/null 2>&1 || missing+=(firefox-esr)
+  # A sound server to record the alarm from: without one WebKit plays at once into a fallback
+  # sink, where a late alarm cannot show.
+  command -v pulseaudio >/dev/null 2>&1 || missing+=(pulseaudio)
+  command -v parec >/dev/null 2>&1 || missing+=(pulseaudio-utils)
 fi
 [ ${#missing[@]} -eq 0 ] && exit 0
 

@@ -44,7 +44,7 @@ async function waitFor(check, what, timeoutMs = 15_000) {
  * before the driver binds it, so the driver is started again on another one when it cannot
  * listen, instead of a port being reserved and freed first.
  */
-async function startWebKitDriver() {
+async function startWebKitDriver(env) {
   for (let attempt = 1; ; attempt++) {
     const port = 20_000 + Math.floor(Math.random() * 30_000);
     // xvfb-run gives the browser a screen of its own; the driver starts MiniBrowser on it.
@@ -57,7 +57,7 @@ async function startWebKitDriver() {
         'WebKitWebDriver',
         `--port=${port}`,
       ],
-      { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
+      { stdio: ['ignore', 'ignore', 'pipe'], detached: true, env: { ...process.env, ...env } },
     );
     let stderr = '';
     server.stderr.on('data', (chunk) => (stderr += chunk));
@@ -71,15 +71,38 @@ async function startWebKitDriver() {
       'WebKitWebDriver',
       10_000,
     );
-    const up = await Promise.race([listening.then(() => true), exited]);
+    const up = await Promise.race([listening.then(() => true), exited]).catch(() => false);
     if (up) return { server, base };
+    stopGroup(server);
     if (attempt === 5) throw new Error(`WebKitWebDriver did not start: ${stderr.trim()}`);
   }
 }
 
-/** WebKitGTK's MiniBrowser under Xvfb, driven over W3C WebDriver, the app in a phone's frame. */
-export async function webkit() {
-  const { server, base } = await startWebKitDriver();
+/** Ends a detached program and everything it started (xvfb-run, its X server, the browser). */
+function stopGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+/**
+ * WebKitGTK's MiniBrowser under Xvfb, driven over W3C WebDriver, the app in a phone's frame.
+ * `env` joins the browser's environment (its sound server). A set-up that fails leaves nothing
+ * running.
+ */
+export async function webkit({ env } = {}) {
+  const { server, base } = await startWebKitDriver(env);
+  try {
+    return await webkitSession(server, base);
+  } catch (error) {
+    stopGroup(server);
+    throw error;
+  }
+}
+
+async function webkitSession(server, base) {
   const call = async (method, path, body) => {
     const response = await fetch(base + path, {
       method,
@@ -135,11 +158,7 @@ export async function webkit() {
     screenshot: async () => Buffer.from(await call('GET', at('/screenshot')), 'base64'),
     close: async () => {
       await call('DELETE', at('')).catch(() => {});
-      try {
-        process.kill(-server.pid);
-      } catch {
-        // already gone
-      }
+      stopGroup(server);
     },
   };
 }
@@ -150,17 +169,28 @@ function frameAt(url) {
   return `${origin}/phone-frame.html?src=${encodeURIComponent(url)}`;
 }
 
-/** Firefox ESR, headless, over WebDriver BiDi (Puppeteer's BiDi client). */
-export async function firefox() {
+/**
+ * Firefox ESR, headless, over WebDriver BiDi (Puppeteer's BiDi client). `env` joins the
+ * browser's environment. A set-up that fails closes the browser it started.
+ */
+export async function firefox({ env } = {}) {
   const { default: puppeteer } = await import('puppeteer-core');
   const browser = await puppeteer.launch({
     browser: 'firefox',
     executablePath: process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr',
     headless: true,
     protocol: 'webDriverBiDi',
+    env: { ...process.env, ...env },
+    timeout: 30_000,
   });
-  const page = await browser.newPage();
-  await page.setViewport(VIEWPORT);
+  let page;
+  try {
+    page = await browser.newPage();
+    await page.setViewport(VIEWPORT);
+  } catch (error) {
+    await closeFirefox(browser);
+    throw error;
+  }
   const evaluate = (body) => page.evaluate(new Function(body));
   return {
     name: 'Firefox',
@@ -176,8 +206,21 @@ export async function firefox() {
     visible: (testId) => evaluate(visibleCheck(testId)),
     evaluate,
     screenshot: () => page.screenshot(),
-    close: () => browser.close(),
+    close: () => closeFirefox(browser),
   };
+}
+
+/** Closes Firefox, and kills it where it no longer answers over BiDi. */
+async function closeFirefox(browser) {
+  const closed = browser.close().then(
+    () => true,
+    () => false,
+  );
+  const inTime = await Promise.race([
+    closed,
+    new Promise((resolve) => setTimeout(() => resolve(false), 5000)),
+  ]);
+  if (!inTime) browser.process()?.kill('SIGKILL');
 }
 
 const textOf = (testId) =>

@@ -1,23 +1,30 @@
 // One whole game in each engine Chromium cannot stand for, at a phone's size: the first
-// screen, the tutorial on its first page, an editor, every seat's card, a short countdown (the
-// test switches' `round=`), and the alarm heard at time-up under the engine's default autoplay
-// policy: its position has to move on while it is unmuted, which a silent "playing" element
-// never does. Each engine plays twice: from a host that answers byte ranges, and from one that
-// streams media with no length and no ranges, as some hosts do. Run by `npm run test:engines`
-// on the switches' web export in dist-switches/.
+// screen, the tutorial on its first page, an editor, every seat's card, a countdown longer than
+// any wait of the test (the test switches' `round=`), and the alarm heard at time-up under the
+// engine's default autoplay policy: its position has to pass a quarter second, counted back to
+// within a second of time-up, and where the machine has PulseAudio the sound recorded from the
+// browser's own sink has to start then too (WebKit's late start shows only with an audio server).
+// Each engine plays three times: from a host that answers byte ranges, from one that streams
+// media with no length and no ranges, as some hosts do, and from one that holds the sound file
+// back until after the last tap. Run by `npm run test:engines` on the switches' web export in
+// dist-switches/.
 import assert from 'node:assert/strict';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, request as httpRequest } from 'node:http';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { firefox, VIEWPORT, waitFor, webkit } from './drivers.mjs';
+import { startSoundServer } from './sound.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStaticServer } = require('../../scripts/serve-static.cjs');
 
-// Put first in the page: records page errors and every start of a sound, with its outcome.
+// Put first in the page: records page errors (console.error lines among them, where the app
+// reports a sound that failed), the moment the countdown shows 00:00:00, and every start of a
+// sound with its outcome and, for an unmuted one, when its position began to move.
 const PROBE = `<script>
 window.__pageErrors = [];
 addEventListener('error', function (event) { __pageErrors.push(String(event.message)); });
@@ -25,14 +32,39 @@ addEventListener('unhandledrejection', function (event) {
   var reason = event.reason || {};
   __pageErrors.push('unhandled rejection: ' + reason.name + ': ' + reason.message);
 });
+var consoleError = console.error;
+console.error = function () {
+  __pageErrors.push('console.error: ' + Array.prototype.join.call(arguments, ' '));
+  return consoleError.apply(console, arguments);
+};
+window.__timeUpAt = null;
+var clockWatch = new MutationObserver(function () {
+  var clock = document.querySelector('[data-testid="timer-clock"]');
+  var fraction = document.querySelector('[data-testid="timer-fraction"]');
+  if (clock && fraction && clock.textContent === '00:00' && fraction.textContent === ':00') {
+    __timeUpAt = Date.now();
+    clockWatch.disconnect();
+  }
+});
+clockWatch.observe(document, { childList: true, subtree: true, characterData: true });
 window.__plays = [];
 var play = HTMLMediaElement.prototype.play;
 HTMLMediaElement.prototype.play = function () {
-  var record = { muted: this.muted, outcome: 'pending', element: this };
+  var element = this;
+  var record = { muted: element.muted, outcome: 'pending', element: element, at: Date.now() };
   __plays.push(record);
-  var started = play.call(this);
+  var started = play.call(element);
   started.then(function () { record.outcome = 'playing'; },
     function (error) { record.outcome = error.name + ': ' + error.message; });
+  if (!record.muted) {
+    // A position that creeps from 0 is no sound yet: it counts once it passes a quarter second.
+    var sampler = setInterval(function () {
+      if (element.muted || element.currentTime >= 0.25) {
+        if (!element.muted) record.onset = Date.now() - element.currentTime * 1000;
+        clearInterval(sampler);
+      } else if (Date.now() - record.at > 20000) clearInterval(sampler);
+    }, 20);
+  }
   return started;
 };
 </script>`;
@@ -44,8 +76,12 @@ iframe{border:0;width:${VIEWPORT.width}px;height:${VIEWPORT.height}px}</style></
 document.querySelector('iframe').src = new URLSearchParams(location.search).get('src');
 </script></body></html>`;
 
-const SECONDS = 3;
+// Longer than any wait below: an alarm held back for as long as the round lasted cannot pass.
+const SECONDS = 10;
+/** How late the alarm may start after time-up: a frame, and what the measuring adds. */
+const ALARM_LATE_MS = 1000;
 let dir;
+let sound;
 const sites = {};
 before(async () => {
   dir = mkdtempSync(join(tmpdir(), 'zorvan-engines-'));
@@ -60,46 +96,111 @@ before(async () => {
   writeFileSync(join(dir, 'phone-frame.html'), PHONE_FRAME);
   sites.ranges = await startStaticServer(dir);
   sites.streamed = await startStaticServer(dir, 0, { streamMedia: true });
+  sound = await startSoundServer();
 });
 after(() => {
   for (const site of Object.values(sites)) site.server.close();
+  sound?.stop?.();
   if (dir) rmSync(dir, { recursive: true, force: true });
 });
 
+/**
+ * A host in front of `site` that answers every request for the sound file only once
+ * `release()` is called: the file arrives after the last tap, as over a slow link.
+ */
+function holdingSound(site) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  const server = createServer(async (request, response) => {
+    if (/\.wav(\?|$)/.test(request.url ?? '')) await released;
+    const upstream = httpRequest(
+      site.url + request.url,
+      { method: request.method, headers: request.headers },
+      (answer) => {
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(response);
+      },
+    );
+    upstream.on('error', () => response.destroy());
+    request.pipe(upstream);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, url: `http://127.0.0.1:${server.address().port}`, release }),
+    ),
+  );
+}
+
+const HOSTS = {
+  ranges: 'byte ranges',
+  streamed: 'media streamed without a length',
+  held: 'the sound file held back until after the last tap',
+};
+
 describe('every engine', { concurrency: true }, () => {
   for (const launch of [webkit, firefox]) {
-    for (const host of ['ranges', 'streamed']) {
-      const hostName = host === 'ranges' ? 'byte ranges' : 'media streamed without a length';
+    for (const [host, hostName] of Object.entries(HOSTS)) {
       test(
-        `${launch.name}, ${hostName}: a whole game, the tutorial on page 1, the alarm heard`,
-        { timeout: 60_000 },
+        `${launch.name}, ${hostName}: a whole game, the tutorial on page 1, the alarm heard on time`,
+        { timeout: 90_000 },
         async (t) => {
-          const browser = await launch();
-          t.diagnostic(browser.version);
+          const site = host === 'held' ? await holdingSound(sites.ranges) : sites[host];
+          const sink = sound.missing ? null : sound.sink();
+          if (!sink) t.diagnostic(`the sound is not recorded: ${sound.missing}`);
+          let browser;
+          const recording = sink?.record();
           try {
-            await playThrough(browser, sites[host].url);
+            browser = await launch({ env: sink?.env });
+            t.diagnostic(browser.version);
+            const heard = await playThrough(browser, site.url, () => site.release?.());
+            const lines = [`${browser.name}, ${host}: position from ${heard.positionLateMs} ms`];
+            if (recording) {
+              const recordedLateMs = await recordedOnset(recording, heard.timeUpAt);
+              lines.push(`sound recorded from ${recordedLateMs ?? 'never'} ms`);
+              assert.ok(
+                recordedLateMs !== null && Math.abs(recordedLateMs) <= ALARM_LATE_MS,
+                `the recorded alarm starts within ${ALARM_LATE_MS} ms of time-up (${lines.join(', ')})`,
+              );
+            }
+            t.diagnostic(`${lines.join(', ')} after time-up`);
           } catch (error) {
-            // What the page showed when it failed, for people to look at.
-            mkdirSync('e2e-artifacts', { recursive: true });
-            writeFileSync(
-              `e2e-artifacts/engines-${browser.name}-${host}.png`,
-              await browser.screenshot(),
-            );
-            t.diagnostic(
-              await browser.evaluate(
-                `return location.href + ': ' + JSON.stringify(window.__pageErrors) + ' ' +
-              [...document.querySelectorAll('[data-testid]')].map((node) => node.dataset.testid).join(' ');`,
-              ),
-            );
+            if (browser) await keepWhatFailed(browser, host);
             throw error;
           } finally {
-            await browser.close();
+            recording?.stop();
+            await browser?.close();
+            if (host === 'held') site.server.close();
           }
         },
       );
     }
   }
 });
+
+/** What the page showed when it failed, for people to look at. */
+async function keepWhatFailed(browser, host) {
+  mkdirSync('e2e-artifacts', { recursive: true });
+  writeFileSync(
+    `e2e-artifacts/engines-${browser.name}-${host}.png`,
+    await browser.screenshot().catch(() => Buffer.alloc(0)),
+  );
+  const state = await browser
+    .evaluate(
+      `return location.href + ': ' + JSON.stringify(window.__pageErrors) + ' ' +
+        [...document.querySelectorAll('[data-testid]')].map((node) => node.dataset.testid).join(' ');`,
+    )
+    .catch((error) => String(error));
+  console.log(`# ${browser.name}, ${host}: ${state}`);
+}
+
+/** Where the recording first has sound after time-up, in ms from it, once long enough has passed. */
+async function recordedOnset(recording, timeUpAt) {
+  // The recorder's chunks come some tens of ms after their sound.
+  const lastWait = timeUpAt + ALARM_LATE_MS + 500 - Date.now();
+  if (lastWait > 0) await new Promise((resolve) => setTimeout(resolve, lastWait));
+  const onset = recording.onsetAfter(timeUpAt - ALARM_LATE_MS);
+  return onset === null ? null : Math.round(onset - timeUpAt);
+}
 
 /**
  * Taps a control until what it opens shows: the configuration screen ignores taps for a moment
@@ -127,7 +228,7 @@ async function settled(browser, testId) {
   }, `${testId} to stand still`);
 }
 
-async function playThrough(browser, site) {
+async function playThrough(browser, site, afterLastTap) {
   await browser.goto(`${site}/?round=${SECONDS}`);
   await waitFor(() => browser.visible('play-button'), 'the live configuration screen');
   assert.equal(
@@ -175,7 +276,7 @@ async function playThrough(browser, site) {
       async () => (await browser.text('card-instructions')) !== closedHint,
       `seat ${seat}'s card open`,
     );
-    faces.push((await browser.text('card-back')).trim());
+    faces.push((await browser.text('card-back')).replace(/\u2060/g, '').trim());
     // The card takes no closing tap in its first moment open: such a tap is given again.
     await tapUntil(
       browser,
@@ -187,36 +288,49 @@ async function playThrough(browser, site) {
       `the turn after seat ${seat}`,
     );
   }
+  afterLastTap();
   const spies = faces.filter((face) => faces.filter((other) => other === face).length === 1);
   assert.equal(spies.length, 1, `one spy among ${faces.join(' / ')}`);
 
-  await waitFor(async () => (await browser.text('timer-clock')) === '00:00', 'time-up');
-  // Heard, not just started: the unmuted element readied in the last tap moves on (or ends).
-  const alarm = await waitFor(
+  const timeUpAt = await waitFor(
+    () => browser.evaluate('return __timeUpAt;'),
+    'time-up',
+    (SECONDS + 5) * 1000,
+  );
+  // Heard, not just started: the unmuted element readied in the last tap moves on from within
+  // a second of time-up. Its state is read once that second (and a little) has passed.
+  await waitFor(
     () =>
       browser.evaluate(`
         var last = __plays.filter(function (play) { return !play.muted; }).pop();
-        if (!last || last.outcome === 'pending') return null;
-        var element = last.element;
-        var readied = __plays.some(function (play) {
-          return play.muted && play.element === element;
-        });
-        var heard = !element.muted && (element.ended || element.currentTime > 0.1);
-        if (!heard && last.outcome === 'playing' && !element.error) return null;
-        var result = { outcome: last.outcome, readiedInATap: readied, heard: heard };
-        if (!heard && element.error) result.mediaErrorCode = element.error.code;
-        return result;`),
-    'the alarm to be heard',
-    5000,
+        return Boolean(last && (last.onset !== undefined || Date.now() > __timeUpAt + ${ALARM_LATE_MS + 500}));`),
+    'the alarm to start or its second to pass',
   );
+  const alarm = await browser.evaluate(`
+    var last = __plays.filter(function (play) { return !play.muted; }).pop();
+    if (!last) return { started: false };
+    var element = last.element;
+    var result = {
+      started: true,
+      outcome: last.outcome,
+      readiedInATap: __plays.some(function (play) { return play.muted && play.element === element; }),
+      onTime: last.onset !== undefined && last.onset - __timeUpAt <= ${ALARM_LATE_MS},
+    };
+    if (!result.onTime) result.position = element.currentTime;
+    if (element.error) result.mediaErrorCode = element.error.code;
+    return result;`);
   assert.deepEqual(
     alarm,
-    { outcome: 'playing', readiedInATap: true, heard: true },
-    'the alarm sounds at time-up',
+    { started: true, outcome: 'playing', readiedInATap: true, onTime: true },
+    `the alarm sounds within ${ALARM_LATE_MS} ms of time-up`,
   );
+  const positionLateMs = await browser.evaluate(`
+    var last = __plays.filter(function (play) { return !play.muted; }).pop();
+    return Math.round(last.onset - __timeUpAt);`);
   // Where the phone cannot vibrate, time-up shows in large.
   if (!(await browser.evaluate("return typeof navigator.vibrate === 'function';"))) {
     assert.equal(await browser.visible('time-up-banner'), true, 'the time-up panel shows');
   }
   assert.deepEqual(await browser.evaluate('return __pageErrors;'), [], 'no page error');
+  return { timeUpAt, positionLateMs };
 }

@@ -23,8 +23,9 @@ describe('measuring a word in the browser', () => {
       measureText: (text: string) => ({ width: text.length * 10 }),
     };
     const measureWord = loadMeasureWord(context);
-    expect(measureWord('SPION', 24)).toBe(50);
-    expect(measureWord('AB', 30)).toBe(20);
+    // With the room WebKit needs over the canvas's measure.
+    expect(measureWord('SPION', 24)).toBeCloseTo(51.5);
+    expect(measureWord('AB', 30)).toBeCloseTo(20.6);
     expect(fonts).toEqual([
       expect.stringMatching(/^24px -apple-system,/),
       expect.stringMatching(/^30px /),

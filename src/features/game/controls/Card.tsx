@@ -18,7 +18,7 @@ import { LiveAnnouncement } from '../../../ui/LiveAnnouncement';
 import type { WordEntry } from '../../../catalogue';
 import { CardFlip } from './CardFlip';
 import { CardInstructions } from './CardInstructions';
-import { fitWordSize } from '../../../ui/fitWordSize';
+import { fitWordSize, keepWordsWhole } from '../../../ui/fitWordSize';
 import { measureWord, SHRINK_TO_FIT } from '../../../ui/measureWord';
 
 /** Delay between the closing tap and the next seat. */
@@ -174,7 +174,7 @@ function FittedText({ text, fontSize, style }: FittedTextProps) {
       minimumFontScale={0.5}
       maxFontSizeMultiplier={1}
     >
-      {text}
+      {keepWordsWhole(text)}
     </Text>
   );
 }

@@ -25,6 +25,10 @@ function fakeAudio(refuseLater: boolean) {
     pause: jest.fn(() => {
       audio.paused = true;
     }),
+    load: jest.fn(() => {
+      audio.paused = true;
+      audio.currentTime = 0;
+    }),
     removeAttribute: jest.fn(),
     src: '',
   };
@@ -50,6 +54,12 @@ describe('the browser alarm', () => {
     expect(create).toHaveBeenCalledTimes(1);
     expect(audio.starts).toEqual([true, false]);
     expect(audio.paused).toBe(false);
+    // Loaded afresh before it sounds: WebKit would otherwise hold the sound back for as long as
+    // the element sat paused since the tap.
+    expect(audio.load).toHaveBeenCalledTimes(1);
+    expect(audio.load.mock.invocationCallOrder[0]).toBeLessThan(
+      audio.play.mock.invocationCallOrder[1]!,
+    );
     sound?.remove();
     expect(audio.paused).toBe(true);
     expect(report).not.toHaveBeenCalled();

@@ -41,9 +41,9 @@ export function loadAlarm(
  * The browser's alarm: one audio element, started (muted) and stopped inside the tap that
  * prepares it. WebKit, and so every browser on an iPhone, lets sound start only in a tap, but
  * an element once started in one may start again later, with another address too; time-up
- * comes minutes after the last tap, so it plays this same element. A media element is what
- * iPhones play with the ring/silent switch on, and the page declares its sound as playback for
- * the same reason. A refusal or a file that cannot load is reported once with its reason; the
+ * comes minutes after the last tap, so it plays this same element, loaded afresh. A media
+ * element (not Web Audio) is what iPhones play with the ring/silent switch on, and the page
+ * declares its sound as playback for the same reason. A refusal or a file that cannot load is reported once with its reason; the
  * game goes on either way.
  */
 export function prepareAlarm(
@@ -94,8 +94,12 @@ export function prepareAlarm(
     play: () => {
       if (released) return null;
       sounding = true;
-      audio.currentTime = 0;
       audio.muted = false;
+      // WebKit resumes an element that sat paused since the tap only after as long again as it
+      // sat (its `play()` resolves and `playing` fires, but the sound comes out later); a fresh
+      // load of the readied element starts it at once, in every engine, from the start of the
+      // file. The element keeps the tap's leave to sound across the load.
+      audio.load();
       Promise.resolve(audio.play()).catch(fail);
       return { remove: stop };
     },
