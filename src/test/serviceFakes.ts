@@ -1,8 +1,9 @@
 import type {
   AdsService,
-  ConsentState,
+  ConsentAnswer,
   InterstitialAd,
   InterstitialEvent,
+  TrackingAnswer,
 } from '../services/ads/adsTypes';
 import type { Logger } from '../services/logger';
 
@@ -24,18 +25,26 @@ export function fakeAdsService() {
   const service: AdsService & {
     failInit?: unknown;
     failCreate?: unknown;
-    consent: ConsentState | Error | 'never';
+    consent: ConsentAnswer | Error | 'never';
+    tracking: TrackingAnswer | Error;
   } = {
+    // A player outside the GDPR's regions, on a platform without a tracking prompt.
     consent: {
       answered: true,
       canRequestAds: true,
-      personalizedAds: true,
       privacyOptionsRequired: false,
+      gdprApplies: false,
+      personalisedAdsChosen: false,
     },
+    tracking: 'no-prompt',
     gatherConsent: jest.fn(() => {
       const { consent } = service;
-      if (consent === 'never') return new Promise<ConsentState>(() => {});
+      if (consent === 'never') return new Promise<ConsentAnswer>(() => {});
       return consent instanceof Error ? Promise.reject(consent) : Promise.resolve(consent);
+    }),
+    requestTracking: jest.fn(() => {
+      const { tracking } = service;
+      return tracking instanceof Error ? Promise.reject(tracking) : Promise.resolve(tracking);
     }),
     showPrivacyOptions: jest.fn(async () => {}),
     initialize: jest.fn(async () => {

@@ -1,6 +1,6 @@
 import { FakeAd, fakeAdsService, recordingLogger } from '../../test/serviceFakes';
 import { InterstitialAdManager } from './InterstitialAdManager';
-import { initializeAdMob, NO_CONSENT, setupAds } from './setupAds';
+import { consentFrom, initializeAdMob, NO_CONSENT, setupAds } from './setupAds';
 
 const UNIT = 'ca-app-pub-test/123';
 
@@ -205,26 +205,35 @@ describe('ads start-up', () => {
     const browser = { ...service, unavailable: 'the browser build has no ads service' };
     const seen = jest.fn();
     await setupAds(manager, browser, logger, seen);
-    expect(seen).toHaveBeenCalledWith(service.consent);
+    expect(seen).toHaveBeenCalledWith(expect.objectContaining({ answered: true }));
     expect(service.initialize).not.toHaveBeenCalled();
     expect(service.createInterstitial).not.toHaveBeenCalled();
     expect(lines).toEqual(['log Ads are off: the browser build has no ads service']);
   });
 
   it.each([
-    ['consent for personalised ads', { canRequestAds: true, personalizedAds: true }, 'personal'],
-    ['consent for ads only', { canRequestAds: true, personalizedAds: false }, 'plain'],
-    ['no consent to request ads', { canRequestAds: false, personalizedAds: false }, 'off'],
+    [
+      'consent for personalised ads',
+      { canRequestAds: true, personalisedAdsChosen: true },
+      'personal',
+    ],
+    ['consent for ads only', { canRequestAds: true, personalisedAdsChosen: false }, 'plain'],
+    ['no consent to request ads', { canRequestAds: false, personalisedAdsChosen: false }, 'off'],
   ] as const)('with %s, ads are %s', async (_case, answer, expected) => {
     const { manager, service, logger, lines } = setUp();
-    service.consent = { ...answer, answered: true, privacyOptionsRequired: false };
+    service.consent = {
+      ...answer,
+      answered: true,
+      privacyOptionsRequired: true,
+      gdprApplies: true,
+    };
     const seen = jest.fn();
     await setupAds(manager, service, logger, seen);
-    expect(seen).toHaveBeenCalledWith(service.consent);
-    // Consent is asked before the ads service is started at all.
-    expect(jest.mocked(service.gatherConsent).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(service.initialize).mock.invocationCallOrder[0] ?? Infinity,
-    );
+    expect(seen).toHaveBeenCalledWith(consentFrom(service.consent, 'no-prompt'));
+    // Consent, then tracking, are asked before the ads service is started at all.
+    const order = (fn: unknown) => jest.mocked(fn as jest.Mock).mock.invocationCallOrder[0];
+    expect(order(service.gatherConsent)).toBeLessThan(order(service.requestTracking)!);
+    expect(order(service.requestTracking)).toBeLessThan(order(service.initialize) ?? Infinity);
     if (expected === 'off') {
       expect(service.initialize).not.toHaveBeenCalled();
       expect(lines).toEqual(['log Ads stay off: consent does not allow ad requests']);
@@ -248,5 +257,7 @@ describe('ads start-up', () => {
     expect(seen).toHaveBeenCalledWith(NO_CONSENT);
     expect(service.initialize).not.toHaveBeenCalled();
     expect(lines[0]).toBe(line);
+    // The tracking prompt still comes, once: an app that declares tracking always asks.
+    expect(service.requestTracking).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,92 +1,216 @@
+// The ads and analytics start-up as phones run it: react-native-google-mobile-ads and
+// @react-native-firebase/analytics as shipped, with only their native modules faked. What the
+// consent platform stored (a TC string where the GDPR applies, none elsewhere) and the tracking
+// answer go in; what the interstitial request and Firebase's consent call receive comes out.
 import {
   getTrackingPermissionsAsync,
   PermissionStatus,
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
-import { AdsConsent } from 'react-native-google-mobile-ads';
 
-import { adsService } from './adsService.native';
+import { recordingLogger } from '../../test/serviceFakes';
 
+jest.unmock('react-native-google-mobile-ads');
+jest.unmock('@react-native-firebase/analytics');
+
+// Apple's prompt is the system's, not a vendor SDK: its answers are the test's.
 jest.mock('expo-tracking-transparency', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   getTrackingPermissionsAsync: jest.fn(),
   requestTrackingPermissionsAsync: jest.fn(),
 }));
 
-const getStatus = jest.mocked(getTrackingPermissionsAsync);
-const request = jest.mocked(requestTrackingPermissionsAsync);
-const answer = (status: PermissionStatus) =>
-  Promise.resolve({
-    status,
-    granted: status === 'granted',
-    canAskAgain: true,
-    expires: 'never' as const,
-  });
+/** The native side of both SDKs, as far as the start-up reaches it. */
+const mockNative = {
+  consent: {
+    requestInfoUpdate: jest.fn(),
+    loadAndShowConsentFormIfRequired: jest.fn(),
+    getTCString: jest.fn(),
+    getGdprApplies: jest.fn(),
+  } as Record<string, jest.Mock>,
+  ads: {
+    initialize: jest.fn(async () => []),
+    setRequestConfiguration: jest.fn(async () => {}),
+  } as Record<string, jest.Mock>,
+  interstitial: { interstitialLoad: jest.fn() } as Record<string, jest.Mock>,
+  analytics: {
+    setConsent: jest.fn(async () => null),
+    setAnalyticsCollectionEnabled: jest.fn(async () => null),
+  } as Record<string, jest.Mock>,
+};
 
-const UMP = {
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const modules: Record<string, object> = {
+    RNGoogleMobileAdsConsentModule: mockNative.consent,
+    RNGoogleMobileAdsModule: mockNative.ads,
+    RNGoogleMobileAdsInterstitialModule: mockNative.interstitial,
+    NativeRNFBTurboAnalytics: mockNative.analytics,
+    NativeRNFBTurboApp: {
+      getConstants: () => ({
+        NATIVE_FIREBASE_APPS: [
+          {
+            appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true },
+            options: { appId: '1:1:android:1', projectId: 'zorvan-test', apiKey: 'k' },
+          },
+        ],
+        FIREBASE_RAW_JSON: '{}',
+      }),
+      addListener: () => {},
+      removeListeners: () => {},
+      eventsAddListener: () => {},
+      eventsNotifyReady: () => {},
+      eventsGetListeners: async () => ({}),
+    },
+  };
+  // Any other module of the SDKs' (formats the app does not use) answers every call inertly.
+  const inert = () =>
+    new Proxy({}, { get: (_, name) => (name === 'getConstants' ? () => ({}) : () => undefined) });
+  const find = (name: string) => modules[name] ?? inert();
+  return { get: find, getEnforcing: find };
+});
+
+// Two TC strings as Google's consent message stores them (TCF v2.2, made with @iabtcf/core):
+// purposes 1-4 and 7 consented, so personalised ads (purpose 4) are allowed; and 1, 2, 7 only.
+const TC_PERSONALISED = 'CQujIwAQujIwAEsACBENABFAAPIAAAAAAAYgAAAAAAAA.IAAA';
+const TC_NOT_PERSONALISED = 'CQujIwAQujIwAEsACBENABFAAMIAAAAAAAYgAAAAAAAA.IAAA';
+
+const OBTAINED = {
   status: 'OBTAINED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'REQUIRED',
+};
+const NOT_REQUIRED = {
+  status: 'NOT_REQUIRED',
   canRequestAds: true,
   privacyOptionsRequirementStatus: 'NOT_REQUIRED',
 };
 
-function onPlatform(os: 'ios' | 'android') {
-  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+type Region = 'gdpr-yes' | 'gdpr-no' | 'no-gdpr' | 'error' | 'time limit';
+type Tracking = 'granted' | 'denied' | 'unanswered' | 'failing' | 'android';
+
+function consentPlatform(region: Region) {
+  const { consent } = mockNative;
+  consent.requestInfoUpdate!.mockResolvedValue(region === 'no-gdpr' ? NOT_REQUIRED : OBTAINED);
+  if (region === 'error') consent.requestInfoUpdate!.mockRejectedValue(new Error('no network'));
+  if (region === 'time limit') consent.requestInfoUpdate!.mockReturnValue(new Promise(() => {}));
+  consent.loadAndShowConsentFormIfRequired!.mockResolvedValue(
+    region === 'no-gdpr' ? NOT_REQUIRED : OBTAINED,
+  );
+  consent.getGdprApplies!.mockResolvedValue(region === 'gdpr-yes' || region === 'gdpr-no');
+  // Outside the GDPR's regions the platform stores no TC string at all.
+  consent.getTCString!.mockResolvedValue(
+    region === 'gdpr-yes' ? TC_PERSONALISED : region === 'gdpr-no' ? TC_NOT_PERSONALISED : '',
+  );
 }
 
-describe('the consent step on phones', () => {
-  beforeEach(() => {
-    jest.mocked(AdsConsent.gatherConsent).mockResolvedValue(UMP as never);
-    jest
-      .mocked(AdsConsent.getUserChoices)
-      .mockResolvedValue({ selectPersonalisedAds: true } as never);
-  });
+const permission = (status: string) =>
+  Promise.resolve({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' });
 
+function trackingPrompt(tracking: Tracking) {
+  Object.defineProperty(Platform, 'OS', {
+    get: () => (tracking === 'android' ? 'android' : 'ios'),
+    configurable: true,
+  });
+  jest
+    .mocked(getTrackingPermissionsAsync)
+    .mockImplementation(() => permission('undetermined') as never);
+  jest.mocked(requestTrackingPermissionsAsync).mockImplementation(() => {
+    if (tracking === 'failing') return Promise.reject(new Error('not active'));
+    return permission(tracking === 'unanswered' ? 'undetermined' : tracking) as never;
+  });
+}
+
+/** Runs the phone's start-up once, in a fresh module registry; says what the SDKs received. */
+async function startUp(region: Region, tracking: Tracking) {
+  consentPlatform(region);
+  trackingPrompt(tracking);
+  let run!: () => Promise<void>;
+  jest.isolateModules(() => {
+    const { adsService } = require('./adsService.native');
+    const { analyticsService } = require('../analytics/analyticsService.native');
+    const { setupAds } = require('./setupAds');
+    const { InterstitialAdManager } = require('./InterstitialAdManager');
+    const { analyticsConsentFor } = require('../consent/analyticsConsent');
+    const { logger } = recordingLogger();
+    const manager = new InterstitialAdManager(adsService, logger, () => 'ca-app-pub-1/2');
+    run = () =>
+      setupAds(manager, adsService, logger, (consent: never) => {
+        void analyticsService.setConsent(analyticsConsentFor(consent));
+      });
+  });
+  const started = run();
+  await jest.advanceTimersByTimeAsync(15_000);
+  await started;
+  await jest.advanceTimersByTimeAsync(0);
+  const load = mockNative.interstitial.interstitialLoad!.mock.calls[0];
+  return {
+    asked: jest.mocked(requestTrackingPermissionsAsync).mock.calls.length,
+    ad: load ? (load[2].requestNonPersonalizedAdsOnly ? 'plain' : 'personal') : 'none',
+    // The SDK may put the app's name before the argument.
+    firebase: mockNative.analytics.setConsent!.mock.calls[0]?.at(-1),
+    collection: mockNative.analytics.setAnalyticsCollectionEnabled!.mock.calls[0]?.at(-1),
+  };
+}
+
+const GRANT = {
+  analytics_storage: true,
+  ad_storage: true,
+  ad_user_data: true,
+  ad_personalization: true,
+};
+const DENY = {
+  analytics_storage: false,
+  ad_storage: false,
+  ad_user_data: false,
+  ad_personalization: false,
+};
+const ANALYTICS_ONLY = { ...DENY, analytics_storage: true };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the ads and analytics start-up, through the SDKs', () => {
   it.each([
-    ['iOS, unasked, then allowed', 'ios', 'undetermined', 'granted', true, true],
-    ['iOS, unasked, then refused', 'ios', 'undetermined', 'denied', true, false],
-    ['iOS, refused before', 'ios', 'denied', null, false, false],
-    ['iOS, allowed before', 'ios', 'granted', null, false, true],
-    ['Android: no such prompt', 'android', null, null, false, true],
-  ] as const)('%s', async (_case, os, before, after, asks, personalised) => {
-    onPlatform(os);
-    if (before) getStatus.mockImplementation(() => answer(before as PermissionStatus));
-    if (after) request.mockImplementation(() => answer(after as PermissionStatus));
-    const consent = await adsService.gatherConsent();
-    expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
-    if (os === 'android') expect(getStatus).not.toHaveBeenCalled();
-    // Asked after the consent message, never before it.
-    if (asks) {
-      expect(jest.mocked(AdsConsent.gatherConsent).mock.invocationCallOrder[0]).toBeLessThan(
-        request.mock.invocationCallOrder[0]!,
-      );
-    }
-    expect(consent).toMatchObject({ canRequestAds: true, personalizedAds: personalised });
-  });
+    // region, tracking, prompts shown, the interstitial request, Firebase's consent
+    ['gdpr-yes', 'granted', 1, 'personal', GRANT],
+    ['gdpr-yes', 'denied', 1, 'plain', ANALYTICS_ONLY],
+    ['gdpr-no', 'granted', 1, 'plain', DENY],
+    ['gdpr-yes', 'android', 0, 'personal', GRANT],
+    ['gdpr-no', 'android', 0, 'plain', DENY],
+    ['no-gdpr', 'granted', 1, 'personal', GRANT],
+    ['no-gdpr', 'denied', 1, 'plain', ANALYTICS_ONLY],
+    ['no-gdpr', 'unanswered', 1, 'plain', ANALYTICS_ONLY],
+    ['no-gdpr', 'failing', 1, 'plain', ANALYTICS_ONLY],
+    ['no-gdpr', 'android', 0, 'personal', GRANT],
+    ['error', 'granted', 1, 'none', DENY],
+    ['error', 'android', 0, 'none', DENY],
+    ['time limit', 'denied', 1, 'none', DENY],
+  ] as const)(
+    'consent %s, tracking %s: %i prompt, %s ad',
+    async (region, tracking, prompts, ad, firebase) => {
+      const outcome = await startUp(region, tracking);
+      expect(outcome.asked).toBe(prompts);
+      expect(outcome.ad).toBe(ad);
+      expect(outcome.firebase).toEqual(firebase);
+      expect(outcome.collection).toBe(firebase.analytics_storage);
+      // Tracking is asked after the consent step and before any ad request.
+      if (prompts && ad !== 'none') {
+        expect(
+          jest.mocked(requestTrackingPermissionsAsync).mock.invocationCallOrder[0],
+        ).toBeLessThan(mockNative.ads.initialize!.mock.invocationCallOrder[0]!);
+      }
+    },
+  );
 
-  it('leaves tracking off when the prompt fails, and asks nothing where no ads may be requested', async () => {
-    onPlatform('ios');
-    getStatus.mockImplementation(() => answer('undetermined' as PermissionStatus));
-    request.mockRejectedValue(new Error('no prompt'));
-    await expect(adsService.gatherConsent()).resolves.toMatchObject({ personalizedAds: false });
-
-    request.mockClear();
+  it('asks nobody again who answered before, and personalises on an earlier yes', async () => {
+    consentPlatform('no-gdpr');
+    trackingPrompt('granted');
     jest
-      .mocked(AdsConsent.gatherConsent)
-      .mockResolvedValue({ ...UMP, canRequestAds: false } as never);
-    await expect(adsService.gatherConsent()).resolves.toMatchObject({
-      canRequestAds: false,
-      personalizedAds: false,
-    });
-    expect(request).not.toHaveBeenCalled();
-  });
-
-  it('with consent for non-personalised ads only, stays non-personalised whatever the tracking answer', async () => {
-    onPlatform('ios');
-    getStatus.mockImplementation(() => answer('granted' as PermissionStatus));
-    jest
-      .mocked(AdsConsent.getUserChoices)
-      .mockResolvedValue({ selectPersonalisedAds: false } as never);
-    await expect(adsService.gatherConsent()).resolves.toMatchObject({ personalizedAds: false });
+      .mocked(getTrackingPermissionsAsync)
+      .mockImplementation(() => permission('granted') as never);
+    const { adsService } = jest.requireActual('./adsService.native');
+    await expect(adsService.requestTracking()).resolves.toBe('allowed');
+    expect(requestTrackingPermissionsAsync).not.toHaveBeenCalled();
   });
 });

@@ -22,42 +22,37 @@ const SDK_EVENTS = {
   opened: AdEventType.OPENED,
 } as const satisfies Record<InterstitialEvent, AdEventType>;
 
-/**
- * iOS: the tracking answer, asked for by the app itself when nobody has asked yet (the consent
- * message shows Apple's prompt only where the AdMob account publishes an explainer for the
- * region, and App Review expects the prompt of an app that declares tracking). The system asks
- * once per install; anything but a yes, an error included, leaves tracking off. Other
- * platforms have no such prompt.
- */
-async function trackingAllowed(): Promise<boolean> {
-  if (Platform.OS !== 'ios') return true;
-  try {
-    let { status } = await getTrackingPermissionsAsync();
-    if (status === PermissionStatus.UNDETERMINED) {
-      ({ status } = await requestTrackingPermissionsAsync());
-    }
-    return status === PermissionStatus.GRANTED;
-  } catch {
-    return false;
-  }
-}
-
 export const adsService: AdsService = {
-  // Google's User Messaging Platform: the certified consent message in the EU, the UK and
-  // Switzerland; then, on iOS, the App Tracking Transparency prompt if it is still unanswered.
-  // Both come before the ads service starts, so no ad is requested before the answers.
+  // Google's User Messaging Platform: the certified consent message where the law asks for one
+  // (the EEA, the UK, Switzerland), with the choices it stored as a TC string there. Elsewhere
+  // there is no TC string, and its empty choices say nothing about the player.
   async gatherConsent() {
     const info = await AdsConsent.gatherConsent();
-    const choices = await AdsConsent.getUserChoices();
-    const tracking = info.canRequestAds && (await trackingAllowed());
+    const gdprApplies = await AdsConsent.getGdprApplies();
+    const choices = gdprApplies ? await AdsConsent.getUserChoices() : null;
     return {
       // The platform says UNKNOWN when it could not learn whether consent is needed.
       answered: info.status !== AdsConsentStatus.UNKNOWN,
       canRequestAds: info.canRequestAds,
-      personalizedAds: tracking && choices.selectPersonalisedAds,
       privacyOptionsRequired:
         info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+      gdprApplies,
+      personalisedAdsChosen: choices?.selectPersonalisedAds === true,
     };
+  },
+  /**
+   * iOS: the App Tracking Transparency answer, asked for by the app itself when nobody has asked
+   * yet (the consent message shows Apple's prompt only where the AdMob account publishes an
+   * explainer for the region, and App Review expects the prompt of an app that declares
+   * tracking). The system asks once per install; anything but a yes leaves tracking off.
+   */
+  async requestTracking() {
+    if (Platform.OS !== 'ios') return 'no-prompt';
+    let { status } = await getTrackingPermissionsAsync();
+    if (status === PermissionStatus.UNDETERMINED) {
+      ({ status } = await requestTrackingPermissionsAsync());
+    }
+    return status === PermissionStatus.GRANTED ? 'allowed' : 'refused';
   },
   async showPrivacyOptions() {
     await AdsConsent.showPrivacyOptionsForm();

@@ -12,9 +12,11 @@ const unavailable: AdsService = {
     Promise.resolve({
       answered: true,
       canRequestAds: true,
-      personalizedAds: false,
       privacyOptionsRequired: false,
+      gdprApplies: false,
+      personalisedAdsChosen: false,
     }),
+  requestTracking: () => Promise.resolve('no-prompt'),
   showPrivacyOptions: () => Promise.resolve(),
   initialize: () => Promise.reject(new Error('No ads service in the browser')),
   setRequestConfiguration: () => Promise.resolve(),
@@ -30,9 +32,11 @@ function simulatedService(failure: AdsSwitch): AdsService {
       Promise.resolve({
         answered: true,
         canRequestAds: true,
-        personalizedAds: true,
         privacyOptionsRequired: false,
+        gdprApplies: false,
+        personalisedAdsChosen: false,
       }),
+    requestTracking: () => Promise.resolve('no-prompt'),
     showPrivacyOptions: () => Promise.resolve(),
     initialize: () =>
       failure === 'fail-init'

@@ -1,5 +1,5 @@
 import type { Logger } from '../logger';
-import type { AdsService, ConsentState } from './adsTypes';
+import type { AdsService, ConsentAnswer, ConsentState, TrackingAnswer } from './adsTypes';
 import type { InterstitialAdManager } from './InterstitialAdManager';
 
 /** However slow the consent step, the ads give up on it after this long, for this start. */
@@ -10,18 +10,36 @@ export const NO_CONSENT: ConsentState = {
   answered: false,
   canRequestAds: false,
   personalizedAds: false,
+  regionAllowsPersonalAds: false,
+  trackingAllowed: false,
   privacyOptionsRequired: false,
 };
 
 /**
- * Gathers consent; a failure or a step slower than the limit counts as no consent for this
- * start and is a console line, never a stop for the game.
+ * What holds from both answers. Personalised ads need ads at all, the tracking answer (iOS:
+ * nothing personal without a yes) and, where the GDPR applies, the TC string's consent;
+ * elsewhere no TC string exists and the platform's default stands.
  */
-export async function gatherConsent(
+export function consentFrom(answer: ConsentAnswer | null, tracking: TrackingAnswer): ConsentState {
+  if (!answer) return NO_CONSENT;
+  const trackingAllowed = tracking !== 'refused';
+  const regionAllowsPersonalAds = answer.gdprApplies ? answer.personalisedAdsChosen : true;
+  return {
+    answered: answer.answered,
+    canRequestAds: answer.canRequestAds,
+    personalizedAds: answer.canRequestAds && trackingAllowed && regionAllowsPersonalAds,
+    regionAllowsPersonalAds,
+    trackingAllowed,
+    privacyOptionsRequired: answer.privacyOptionsRequired,
+  };
+}
+
+/** The consent platform's answer; null when it failed or was slower than the limit. */
+async function consentAnswer(
   service: AdsService,
   logger: Logger,
-  waitLimitMs = CONSENT_WAIT_LIMIT_MS,
-): Promise<ConsentState> {
+  waitLimitMs: number,
+): Promise<ConsentAnswer | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const tooSlow = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('Consent took too long')), waitLimitMs);
@@ -30,10 +48,28 @@ export async function gatherConsent(
     return await Promise.race([service.gatherConsent(), tooSlow]);
   } catch (error) {
     logger.error('Ad consent error:', error);
-    return NO_CONSENT;
+    return null;
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * Gathers consent, then asks for tracking whatever the consent step's outcome (an answer, an
+ * error, the time limit): an app that declares tracking shows the prompt on every path, before
+ * any ad request. A failure of either is a console line, never a stop for the game.
+ */
+export async function gatherConsent(
+  service: AdsService,
+  logger: Logger,
+  waitLimitMs = CONSENT_WAIT_LIMIT_MS,
+): Promise<ConsentState> {
+  const answer = await consentAnswer(service, logger, waitLimitMs);
+  const tracking = await service.requestTracking().catch((error: unknown) => {
+    logger.error('Tracking permission error:', error);
+    return 'refused' as const;
+  });
+  return consentFrom(answer, tracking);
 }
 
 export async function initializeAdMob(service: AdsService, logger: Logger): Promise<boolean> {
