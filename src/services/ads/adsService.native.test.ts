@@ -4,12 +4,16 @@
 // answer go in; what the interstitial request and Firebase's consent call receive comes out.
 import {
   getTrackingPermissionsAsync,
-  PermissionStatus,
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
 import { recordingLogger } from '../../test/serviceFakes';
+import { analyticsService } from '../analytics/analyticsService.native';
+import { analyticsConsentFor } from '../consent/analyticsConsent';
+import { adsService } from './adsService.native';
+import { InterstitialAdManager } from './InterstitialAdManager';
+import { setupAds } from './setupAds';
 
 jest.unmock('react-native-google-mobile-ads');
 jest.unmock('@react-native-firebase/analytics');
@@ -21,26 +25,26 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(),
 }));
 
-/** The native side of both SDKs, as far as the start-up reaches it. */
-const mockNative = {
-  consent: {
-    requestInfoUpdate: jest.fn(),
-    loadAndShowConsentFormIfRequired: jest.fn(),
-    getTCString: jest.fn(),
-    getGdprApplies: jest.fn(),
-  } as Record<string, jest.Mock>,
-  ads: {
-    initialize: jest.fn(async () => []),
-    setRequestConfiguration: jest.fn(async () => {}),
-  } as Record<string, jest.Mock>,
-  interstitial: { interstitialLoad: jest.fn() } as Record<string, jest.Mock>,
-  analytics: {
-    setConsent: jest.fn(async () => null),
-    setAnalyticsCollectionEnabled: jest.fn(async () => null),
-  } as Record<string, jest.Mock>,
-};
-
+// The native side of both SDKs, as far as the start-up reaches it. The SDKs look their modules
+// up as they load, before this file's own code runs, so the fakes live in the mock itself.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const mockNative = {
+    consent: {
+      requestInfoUpdate: jest.fn(),
+      loadAndShowConsentFormIfRequired: jest.fn(),
+      getTCString: jest.fn(),
+      getGdprApplies: jest.fn(),
+    },
+    ads: {
+      initialize: jest.fn(async () => []),
+      setRequestConfiguration: jest.fn(async () => {}),
+    },
+    interstitial: { interstitialLoad: jest.fn() },
+    analytics: {
+      setConsent: jest.fn(async () => null),
+      setAnalyticsCollectionEnabled: jest.fn(async () => null),
+    },
+  };
   const modules: Record<string, object> = {
     RNGoogleMobileAdsConsentModule: mockNative.consent,
     RNGoogleMobileAdsModule: mockNative.ads,
@@ -67,8 +71,16 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const inert = () =>
     new Proxy({}, { get: (_, name) => (name === 'getConstants' ? () => ({}) : () => undefined) });
   const find = (name: string) => modules[name] ?? inert();
-  return { get: find, getEnforcing: find };
+  return { get: find, getEnforcing: find, mockNative };
 });
+
+type NativeFakes = Record<
+  'consent' | 'ads' | 'interstitial' | 'analytics',
+  Record<string, jest.Mock>
+>;
+const mockNative: NativeFakes = jest.requireMock(
+  'react-native/Libraries/TurboModule/TurboModuleRegistry',
+).mockNative;
 
 // Two TC strings as Google's consent message stores them (TCF v2.2, made with @iabtcf/core):
 // purposes 1-4 and 7 consented, so personalised ads (purpose 4) are allowed; and 1, 2, 7 only.
@@ -121,24 +133,16 @@ function trackingPrompt(tracking: Tracking) {
   });
 }
 
-/** Runs the phone's start-up once, in a fresh module registry; says what the SDKs received. */
+/** Runs the phone's start-up once; says what the SDKs received. */
 async function startUp(region: Region, tracking: Tracking) {
   consentPlatform(region);
   trackingPrompt(tracking);
-  let run!: () => Promise<void>;
-  jest.isolateModules(() => {
-    const { adsService } = require('./adsService.native');
-    const { analyticsService } = require('../analytics/analyticsService.native');
-    const { setupAds } = require('./setupAds');
-    const { InterstitialAdManager } = require('./InterstitialAdManager');
-    const { analyticsConsentFor } = require('../consent/analyticsConsent');
-    const { logger } = recordingLogger();
-    const manager = new InterstitialAdManager(adsService, logger, () => 'ca-app-pub-1/2');
-    run = () =>
-      setupAds(manager, adsService, logger, (consent: never) => {
-        void analyticsService.setConsent(analyticsConsentFor(consent));
-      });
-  });
+  const { logger } = recordingLogger();
+  const manager = new InterstitialAdManager(adsService, logger, () => 'ca-app-pub-1/2');
+  const run = () =>
+    setupAds(manager, adsService, logger, (consent) => {
+      void analyticsService.setConsent(analyticsConsentFor(consent));
+    });
   const started = run();
   await jest.advanceTimersByTimeAsync(15_000);
   await started;
@@ -209,7 +213,6 @@ describe('the ads and analytics start-up, through the SDKs', () => {
     jest
       .mocked(getTrackingPermissionsAsync)
       .mockImplementation(() => permission('granted') as never);
-    const { adsService } = jest.requireActual('./adsService.native');
     await expect(adsService.requestTracking()).resolves.toBe('allowed');
     expect(requestTrackingPermissionsAsync).not.toHaveBeenCalled();
   });
