@@ -119,6 +119,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE.en }],
     ['./app-config/withAppLanguages', { languages: Object.keys(TRACKING_USAGE) }],
     './app-config/withoutBackup',
+    // Gradle and Xcode refuse a release that carries Google's test ads ids, however it is built.
+    './app-config/withReleaseGuard',
     ...(release.firebase ? FIREBASE_PLUGINS : []),
   ],
   extra: {

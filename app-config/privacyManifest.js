@@ -13,60 +13,63 @@ const TRACKING_DOMAINS = [
 ];
 
 /**
- * What the SDKs the app ships collect, item by item as their publishers disclose it (Google's
- * "data disclosure" pages for the Google Mobile Ads SDK and for Google Analytics for Firebase),
- * and the app itself nothing beyond them. `tracking`: used, with the player's permission, for
- * ads across apps. The README's App Privacy and Play data-safety answers follow this table.
+ * What the SDKs the app ships collect on iOS, item by item as their publishers disclose it, and
+ * the app itself nothing beyond them. Read January 2027 from Google's data-disclosure page of the
+ * Google Mobile Ads SDK for iOS (the practices since 7.68.0; the app ships 13.13.0 through
+ * react-native-google-mobile-ads 17.5.0) and from Google Analytics for Firebase's App Store page
+ * (support.google.com/analytics/answer/10285841; the Firebase iOS SDK 12.18.0 through
+ * @react-native-firebase 26.4.0). `tracking`: used, with the player's permission, for ads across
+ * apps; `linked`: tied to the player (the page's own word). The README's App Privacy table
+ * repeats this one, and check:native compares the two.
  */
 const DATA_COLLECTED = [
   {
     type: 'DeviceID',
     purposes: ['ThirdPartyAdvertising', 'Analytics'],
+    linked: false,
     tracking: true,
-    sdks: 'ads: the advertising identifier (with permission) and the vendor id; analytics: the app-instance id',
+    sdks: 'ads: the advertising identifier (with permission) or an app-scoped id, for third-party advertising and analytics; analytics: the app-instance id',
   },
   {
     type: 'AdvertisingData',
     purposes: ['ThirdPartyAdvertising', 'Analytics'],
+    linked: false,
     tracking: true,
-    sdks: 'ads: the ads shown and their outcome',
+    sdks: 'ads: the ads seen, for analytics and advertising features',
   },
   {
     type: 'CoarseLocation',
     purposes: ['ThirdPartyAdvertising', 'Analytics'],
+    linked: false,
     tracking: true,
-    sdks: 'ads and analytics: the region, derived from the IP address',
+    sdks: 'ads and analytics: the general location, estimated from the IP address',
   },
   {
     type: 'ProductInteraction',
-    purposes: ['Analytics', 'ThirdPartyAdvertising'],
+    purposes: ['ThirdPartyAdvertising', 'Analytics'],
+    linked: false,
     tracking: false,
-    sdks: 'analytics: screens seen, games started, language changes; ads: app launches and taps on ads',
+    sdks: 'ads: launch taps and video views, for ad performance; analytics: screens, games started, language changes, tutorial views',
   },
   {
     type: 'CrashData',
-    purposes: ['Analytics'],
+    purposes: ['AppFunctionality', 'Analytics', 'ThirdPartyAdvertising'],
+    linked: false,
     tracking: false,
-    sdks: "ads: the SDK's own crash reports",
+    sdks: 'ads: crash logs not tied to the player, to diagnose and improve the SDK; diagnostics may also serve advertising and analytics',
   },
   {
     type: 'PerformanceData',
-    purposes: ['Analytics'],
+    purposes: ['Analytics', 'ThirdPartyAdvertising'],
+    linked: true,
     tracking: false,
-    sdks: 'ads: load times and latency of ad requests',
-  },
-  {
-    type: 'OtherDiagnosticData',
-    purposes: ['Analytics'],
-    tracking: false,
-    sdks: "ads and analytics: the SDKs' diagnostics",
+    sdks: 'ads: launch time, hang rate, energy use, tied to the player; for evaluating behaviour and planning, and for displaying ads, shared with other entities that display ads',
   },
 ];
 
-const collected = ({ type, purposes, tracking }) => ({
+const collected = ({ type, purposes, linked, tracking }) => ({
   NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
-  // No account and nothing typed by the players is ever sent: nothing is linked to a person.
-  NSPrivacyCollectedDataTypeLinked: false,
+  NSPrivacyCollectedDataTypeLinked: linked,
   NSPrivacyCollectedDataTypeTracking: tracking,
   NSPrivacyCollectedDataTypePurposes: purposes.map(
     (purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`,

@@ -4,7 +4,9 @@
 // without analytics or the publisher's name, so it stops here with the list of what is wrong.
 // A store build is an EAS build whose profile is distributed through a store (`distribution`
 // "store", EAS's default, in eas.json, through `extends`), or any build with ZORVAN_RELEASE=1
-// (a local release build: `ZORVAN_RELEASE=1 npx expo run:android --variant release`).
+// (a local release build: `ZORVAN_RELEASE=1 npx expo run:android --variant release`);
+// ZORVAN_RELEASE=0 says a build is not for a store whatever its profile. The generated projects
+// check again when a release is built (app-config/withReleaseGuard.js).
 const { readFileSync, statSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -55,9 +57,73 @@ function distributionOf(profiles, name, seen = new Set()) {
 /** A build meant for a store: see the head of this file. */
 function isStoreBuild(env, profiles) {
   if (env.ZORVAN_RELEASE === '1') return true;
+  if (env.ZORVAN_RELEASE === '0') return false;
   return (
     Boolean(env.EAS_BUILD_PROFILE) && distributionOf(profiles, env.EAS_BUILD_PROFILE) === 'store'
   );
+}
+
+/**
+ * A release build that was said not to be for a store: ZORVAN_RELEASE=0, or an EAS profile
+ * distributed to testers. Only such a release may carry Google's test ads ids; a release built
+ * from the generated projects with nothing said (Android Studio, Xcode, `expo run` with a
+ * release variant) may not (app-config/releaseGuard.js).
+ */
+function isTestersRelease(env, profiles = readEasProfiles()) {
+  if (env.ZORVAN_RELEASE === '0') return true;
+  return (
+    Boolean(env.EAS_BUILD_PROFILE) && distributionOf(profiles, env.EAS_BUILD_PROFILE) !== 'store'
+  );
+}
+
+/** What a Firebase file must hold to be the given platform's (the JSON Android's, the plist iOS's). */
+function firebaseFileProblem(variable, path, platform) {
+  let text;
+  try {
+    text = readFileSync(path, 'utf8');
+  } catch {
+    return `${variable} names no file (${path})`;
+  }
+  if (!text.trim()) return `${variable} is an empty file (${path})`;
+  let appId;
+  if (platform === 'android') {
+    try {
+      const json = JSON.parse(text);
+      appId = json.client?.[0]?.client_info?.mobilesdk_app_id;
+    } catch {
+      // not JSON: reported below
+    }
+  } else {
+    appId = /<key>GOOGLE_APP_ID<\/key>\s*<string>([^<]*)<\/string>/.exec(text)?.[1];
+  }
+  if (typeof appId !== 'string' || !appId.includes(`:${platform}:`)) {
+    const wanted =
+      platform === 'android'
+        ? "Firebase's google-services.json for Android"
+        : "Firebase's GoogleService-Info.plist for iOS";
+    return `${variable} is not ${wanted} (${path})`;
+  }
+  return null;
+}
+
+/** An https address of a public host, with nothing that a link would cut off or misread. */
+function policyAddressProblem(address) {
+  const problem = `ZORVAN_PRIVACY_POLICY_URL is not an https address of a public host (${address})`;
+  if (/\s/.test(address)) return problem;
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    return problem;
+  }
+  const host = url.hostname;
+  const local =
+    !host.includes('.') ||
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    /^(127|10|0)\.|^192\.168\.|^169\.254\.|^172\.(1[6-9]|2\d|3[01])\./.test(host) ||
+    host.startsWith('[');
+  return url.protocol !== 'https:' || local || url.username || url.password ? problem : null;
 }
 
 const publisherOf = (id) => /^(ca-app-pub-\d{16})[~/]/.exec(id)?.[1];
@@ -77,8 +143,21 @@ const isFile = (path) => {
  * policy's address is not given, or the publisher's name or contact address is missing.
  */
 function readReleaseSettings(env, profiles = readEasProfiles()) {
-  const production = isStoreBuild(env, profiles);
   const problems = [];
+  // A word such as "true" would otherwise read as "not a store build".
+  if (env.ZORVAN_RELEASE !== undefined && !['0', '1'].includes(env.ZORVAN_RELEASE)) {
+    problems.push(`ZORVAN_RELEASE is neither 1 nor 0 (${env.ZORVAN_RELEASE})`);
+  }
+  const production = isStoreBuild(env, profiles);
+
+  // Some ids and not others would give a build Google's test ids beside real ones, silently.
+  const given = ADMOB_VARIABLES.filter(([, variable]) => env[variable]).map(([, v]) => v);
+  if (!production && given.length > 0 && given.length < ADMOB_VARIABLES.length) {
+    const missing = ADMOB_VARIABLES.map(([, v]) => v).filter((v) => !given.includes(v));
+    problems.push(
+      `set all four AdMob ids or none: ${missing.join(', ')} ${missing.length === 1 ? 'is' : 'are'} not set`,
+    );
+  }
 
   const admob = {};
   for (const [key, variable, shape, what] of ADMOB_VARIABLES) {
@@ -96,6 +175,15 @@ function readReleaseSettings(env, profiles = readEasProfiles()) {
   if (production && admob.androidAppId && admob.androidAppId === admob.iosAppId) {
     problems.push(
       'ZORVAN_ADMOB_IOS_APP_ID is the same as ZORVAN_ADMOB_ANDROID_APP_ID: each platform is an app of its own in AdMob',
+    );
+  }
+  if (
+    production &&
+    admob.androidInterstitialUnitId &&
+    admob.androidInterstitialUnitId === admob.iosInterstitialUnitId
+  ) {
+    problems.push(
+      'ZORVAN_ADMOB_IOS_INTERSTITIAL_UNIT_ID is the same as ZORVAN_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID: AdMob issues each app its own units',
     );
   }
   for (const [platform, app, unit] of [
@@ -122,26 +210,30 @@ function readReleaseSettings(env, profiles = readEasProfiles()) {
     );
   } else if (production && !googleServicesJson) {
     problems.push('ZORVAN_GOOGLE_SERVICES_JSON and ZORVAN_GOOGLE_SERVICE_INFO_PLIST are not set');
-  } else if (production) {
-    for (const [variable, path] of [
-      ['ZORVAN_GOOGLE_SERVICES_JSON', googleServicesJson],
-      ['ZORVAN_GOOGLE_SERVICE_INFO_PLIST', googleServiceInfoPlist],
+  } else if (googleServicesJson) {
+    for (const [variable, path, platform] of [
+      ['ZORVAN_GOOGLE_SERVICES_JSON', googleServicesJson, 'android'],
+      ['ZORVAN_GOOGLE_SERVICE_INFO_PLIST', googleServiceInfoPlist, 'ios'],
     ]) {
-      if (!isFile(path)) problems.push(`${variable} names no file (${path})`);
+      const problem = isFile(path)
+        ? firebaseFileProblem(variable, path, platform)
+        : production && `${variable} names no file (${path})`;
+      if (problem) problems.push(problem);
     }
   }
 
   // The stores ask for the policy's address, and the language screen links to it.
   const privacyPolicyUrl = env.ZORVAN_PRIVACY_POLICY_URL || undefined;
-  if (privacyPolicyUrl && !/^https:\/\/[^\s/]+/.test(privacyPolicyUrl)) {
-    problems.push(`ZORVAN_PRIVACY_POLICY_URL is not an https address (${privacyPolicyUrl})`);
+  const policyProblem = privacyPolicyUrl && policyAddressProblem(privacyPolicyUrl);
+  if (policyProblem) {
+    problems.push(policyProblem);
   } else if (production && !privacyPolicyUrl) {
     problems.push('ZORVAN_PRIVACY_POLICY_URL is not set');
   }
 
   // The stores compare build numbers as whole numbers, and show the version as three.
   const version = env.ZORVAN_VERSION || '1.0.0';
-  if (!/^\d+\.\d+\.\d+$/.test(version)) {
+  if (!/^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)$/.test(version)) {
     problems.push(`ZORVAN_VERSION is not three numbers such as 1.2.0 (${version})`);
   }
   const buildNumber = env.ZORVAN_BUILD_NUMBER || '1';
@@ -150,9 +242,11 @@ function readReleaseSettings(env, profiles = readEasProfiles()) {
   }
 
   // Named on the privacy policy, as the stores' and the GDPR's rules ask.
-  const publisher = env.ZORVAN_PUBLISHER_NAME || undefined;
+  const publisher = env.ZORVAN_PUBLISHER_NAME?.trim() || undefined;
   const contact = env.ZORVAN_CONTACT_EMAIL || undefined;
-  if (production && !publisher) problems.push('ZORVAN_PUBLISHER_NAME is not set');
+  if (env.ZORVAN_PUBLISHER_NAME && !publisher) {
+    problems.push('ZORVAN_PUBLISHER_NAME is only spaces');
+  } else if (production && !publisher) problems.push('ZORVAN_PUBLISHER_NAME is not set');
   if (contact && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(contact)) {
     problems.push(`ZORVAN_CONTACT_EMAIL is not an email address (${contact})`);
   } else if (production && !contact) {
@@ -180,4 +274,4 @@ function readReleaseSettings(env, profiles = readEasProfiles()) {
   };
 }
 
-module.exports = { readReleaseSettings, isStoreBuild, GOOGLE_TEST_PUBLISHER };
+module.exports = { readReleaseSettings, isStoreBuild, isTestersRelease, GOOGLE_TEST_PUBLISHER };

@@ -1,6 +1,8 @@
+const { mkdtempSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
-const { isStoreBuild, readReleaseSettings } = require('./releaseSettings');
+const { isStoreBuild, isTestersRelease, readReleaseSettings } = require('./releaseSettings');
 
 const FIXTURES = join(__dirname, '../scripts/fixtures');
 const PUBLISHER = 'ca-app-pub-1234567890123456';
@@ -17,6 +19,9 @@ const RELEASE = {
   ZORVAN_CONTACT_EMAIL: 'privacy@zorvan.example',
 };
 const OTHER_PUBLISHER = 'ca-app-pub-6543210987654321';
+
+const EMPTY = join(mkdtempSync(join(tmpdir(), 'zorvan-release-')), 'google-services.json');
+writeFileSync(EMPTY, '');
 
 describe('release settings', () => {
   it('give a development build Google test ads and no Firebase', () => {
@@ -124,6 +129,49 @@ describe('release settings', () => {
       { ZORVAN_CONTACT_EMAIL: 'privacy at example' },
       'ZORVAN_CONTACT_EMAIL is not an email address',
     ],
+    [
+      'one unit for both platforms',
+      { ZORVAN_ADMOB_IOS_INTERSTITIAL_UNIT_ID: `${PUBLISHER}/3333333333` },
+      'ZORVAN_ADMOB_IOS_INTERSTITIAL_UNIT_ID is the same as ZORVAN_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID',
+    ],
+    [
+      'the two Firebase files swapped',
+      {
+        ZORVAN_GOOGLE_SERVICES_JSON: RELEASE.ZORVAN_GOOGLE_SERVICE_INFO_PLIST,
+        ZORVAN_GOOGLE_SERVICE_INFO_PLIST: RELEASE.ZORVAN_GOOGLE_SERVICES_JSON,
+      },
+      /ZORVAN_GOOGLE_SERVICES_JSON is not Firebase's google-services.json for Android .*\n- ZORVAN_GOOGLE_SERVICE_INFO_PLIST is not Firebase's GoogleService-Info.plist for iOS/,
+    ],
+    [
+      'an empty Firebase file',
+      { ZORVAN_GOOGLE_SERVICES_JSON: EMPTY },
+      'ZORVAN_GOOGLE_SERVICES_JSON is an empty file',
+    ],
+    [
+      'a publisher name of spaces',
+      { ZORVAN_PUBLISHER_NAME: '   ' },
+      'ZORVAN_PUBLISHER_NAME is only spaces',
+    ],
+    [
+      'a policy address with a space',
+      { ZORVAN_PRIVACY_POLICY_URL: 'https://zorvan.example/privacy policy' },
+      'ZORVAN_PRIVACY_POLICY_URL is not an https address of a public host',
+    ],
+    [
+      'a policy address on this machine',
+      { ZORVAN_PRIVACY_POLICY_URL: 'https://localhost/privacy' },
+      'ZORVAN_PRIVACY_POLICY_URL is not an https address of a public host (https://localhost/privacy)',
+    ],
+    [
+      'a version with a leading zero',
+      { ZORVAN_VERSION: '01.2.3' },
+      'ZORVAN_VERSION is not three numbers',
+    ],
+    [
+      'ZORVAN_RELEASE as a word',
+      { ZORVAN_RELEASE: 'true' },
+      'ZORVAN_RELEASE is neither 1 nor 0 (true)',
+    ],
   ])('stop a store build with %s', (_case, change, message) => {
     expect(() => readReleaseSettings({ ...RELEASE, ...change })).toThrow(message);
   });
@@ -176,6 +224,28 @@ describe('release settings', () => {
     expect(() => readReleaseSettings({ EAS_BUILD_PROFILE: 'production' })).toThrow(
       /ZORVAN_ADMOB_ANDROID_APP_ID is not set\n- ZORVAN_ADMOB_IOS_APP_ID is not set\n.*\n.*\n- ZORVAN_GOOGLE_SERVICES_JSON/,
     );
+  });
+
+  it.each([
+    ['ZORVAN_RELEASE as a word', { ZORVAN_RELEASE: 'true' }, 'ZORVAN_RELEASE is neither 1 nor 0'],
+    [
+      'some AdMob ids but not all (the rest would silently be test ids)',
+      { ZORVAN_ADMOB_IOS_APP_ID: RELEASE.ZORVAN_ADMOB_IOS_APP_ID },
+      'set all four AdMob ids or none: ZORVAN_ADMOB_ANDROID_APP_ID, ZORVAN_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID, ZORVAN_ADMOB_IOS_INTERSTITIAL_UNIT_ID are not set',
+    ],
+  ])('stop any build with %s', (_case, env, message) => {
+    expect(() => readReleaseSettings(env)).toThrow(message);
+  });
+
+  it("take ZORVAN_RELEASE=0 as a tester's build, whatever the profile", () => {
+    expect(
+      readReleaseSettings({ EAS_BUILD_PROFILE: 'production', ZORVAN_RELEASE: '0' }).production,
+    ).toBe(false);
+    expect(isTestersRelease({ ZORVAN_RELEASE: '0' })).toBe(true);
+    expect(isTestersRelease({ EAS_BUILD_PROFILE: 'preview' })).toBe(true);
+    // Built from the generated projects with nothing said: not a tester's build.
+    expect(isTestersRelease({})).toBe(false);
+    expect(isTestersRelease({ EAS_BUILD_PROFILE: 'production' })).toBe(false);
   });
 
   it('stop any build given only one of the two Firebase files', () => {

@@ -49,6 +49,34 @@ generate() {
   node "$root/scripts/native-project-checks.mjs" "$copy" "$label"
 }
 
+# The release guard inside the generated projects, run as Gradle's task and Xcode's phase run it
+# (neither can run here): a release with Google's test ids fails with its lines, unless it was
+# said to be for testers; a release with the publisher's ids passes.
+guard() {
+  local label=$1 expected=$2
+  shift 2
+  local copy="$work/$label" platform file output status
+  for platform in android ios; do
+    file=android/app/src/main/AndroidManifest.xml
+    [ "$platform" = ios ] && file=ios/ZORVAN/Info.plist
+    status=0
+    output=$(cd "$copy" && env "$@" node app-config/releaseGuard.js "$platform" "$file" 2>&1) ||
+      status=$?
+    if [ "$expected" = refuses ] && { [ "$status" -ne 1 ] ||
+      ! grep -q "ZORVAN release guard: this release would ship Google's test ads ids" <<<"$output"; }; then
+      echo "$output" >&2
+      echo "the $platform release guard let a release with test ids through ($label)" >&2
+      exit 1
+    fi
+    if [ "$expected" = passes ] && [ "$status" -ne 0 ]; then
+      echo "$output" >&2
+      echo "the $platform release guard stopped a release that may ship ($label $*)" >&2
+      exit 1
+    fi
+  done
+  echo "the release guard $expected ($label${1:+, with $1${2:+ and $(($# - 1)) more}})"
+}
+
 FIREBASE_FILES=(
   ZORVAN_GOOGLE_SERVICES_JSON=./scripts/fixtures/google-services.json
   ZORVAN_GOOGLE_SERVICE_INFO_PLIST=./scripts/fixtures/GoogleService-Info.plist
@@ -68,6 +96,14 @@ RELEASE_IDS=(
 generate without-firebase
 generate with-firebase "${FIREBASE_FILES[@]}"
 generate production "${RELEASE_IDS[@]}" "${FIREBASE_FILES[@]}"
+
+# Built later from the projects with nothing said (Android Studio, Xcode, `expo run`).
+guard without-firebase refuses
+guard without-firebase passes ZORVAN_RELEASE=0
+guard without-firebase passes EAS_BUILD_PROFILE=preview
+guard production passes "${RELEASE_IDS[@]}" "${FIREBASE_FILES[@]}"
+# Projects generated for a store, then built with the publisher's settings missing.
+guard production refuses
 
 # A production build stops at the config without the publisher's ids or the Firebase files,
 # and with them carries none of Google's test ids, the ad units included.

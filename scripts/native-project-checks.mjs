@@ -49,6 +49,40 @@ for (const permission of BLOCKED_PERMISSIONS) {
     `AndroidManifest.xml does not block ${permission} coming from a library`,
   );
 }
+// Every permission of the manifest, and of the README's table, is one the list accounts for.
+const { ANDROID_PERMISSIONS, shortName } = require('../app-config/androidPermissions');
+const listed = new Map(ANDROID_PERMISSIONS.map((entry) => [entry.name, entry]));
+for (const element of elements('uses-permission')) {
+  const entry = listed.get(nameOf(element));
+  const blocked = element.includes('tools:node="remove"');
+  expect(
+    entry !== undefined,
+    `AndroidManifest.xml has ${nameOf(element)}, which no list accounts for`,
+  );
+  if (entry) {
+    expect(
+      entry.blocked === blocked,
+      `AndroidManifest.xml ${blocked ? 'blocks' : 'keeps'} ${entry.name}, listed as ${entry.blocked ? 'blocked' : 'kept'}`,
+    );
+  }
+}
+for (const permission of BLOCKED_PERMISSIONS) {
+  expect(listed.get(permission)?.blocked === true, `${permission} is blocked but not listed so`);
+}
+const permissionRows = readFileSync(new URL('../README.md', import.meta.url), 'utf8')
+  .split('\n')
+  .filter((line) => /^\s*\| `/.test(line));
+for (const { name, blocked } of ANDROID_PERMISSIONS) {
+  const row = permissionRows.find((line) => line.split('|')[1]?.includes(`\`${shortName(name)}\``));
+  expect(row !== undefined, `the README's permission table lacks ${shortName(name)}`);
+  if (row) {
+    const verdict = row.split('|')[3]?.trim() ?? '';
+    expect(
+      verdict.startsWith(blocked ? 'blocked' : 'kept'),
+      `the README's permission table says ${shortName(name)} is not ${blocked ? 'blocked' : 'kept'}`,
+    );
+  }
+}
 // The audio module routes the alarm's sound with it: an install-time permission nobody is asked.
 expect(granted.has('android.permission.MODIFY_AUDIO_SETTINGS'), 'MODIFY_AUDIO_SETTINGS is gone');
 expect(
@@ -159,13 +193,14 @@ if (!existsSync(join(dir, privacyPath))) {
     ]),
   );
   // Every item the SDKs disclose, as the app declares it.
-  for (const { type, purposes, tracking } of DATA_COLLECTED) {
+  for (const { type, purposes, linked, tracking } of DATA_COLLECTED) {
     const entry = collected.get(`NSPrivacyCollectedDataType${type}`);
     expect(entry !== undefined, `the privacy manifest does not declare ${type}`);
     if (!entry) continue;
     expect(
-      entry.NSPrivacyCollectedDataTypeTracking === tracking,
-      `the privacy manifest declares ${type} ${tracking ? 'not ' : ''}as tracking`,
+      entry.NSPrivacyCollectedDataTypeTracking === tracking &&
+        entry.NSPrivacyCollectedDataTypeLinked === linked,
+      `the privacy manifest declares ${type} otherwise than the list (tracking, linked)`,
     );
     for (const purpose of purposes) {
       expect(
@@ -175,6 +210,40 @@ if (!existsSync(join(dir, privacyPath))) {
         `the privacy manifest lacks the ${purpose} purpose of ${type}`,
       );
     }
+  }
+  // The README's App Privacy table says the same, row by row.
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  const appPrivacy = readme.slice(readme.indexOf('App Store (App Privacy)'));
+  const rows = (/\n\|[^\n]*\n\|[-| ]+\|\n((?:\|[^\n]*\n)+)/.exec(appPrivacy)?.[1] ?? '')
+    .trim()
+    .split('\n')
+    .map((line) =>
+      line
+        .split('|')
+        .slice(1, -1)
+        .map((cell) => cell.trim()),
+    );
+  const squeeze = (text) => text.replace(/[\s-]/g, '');
+  expect(
+    rows.length === collected.size,
+    `the README's App Privacy table has ${rows.length} rows, the privacy manifest ${collected.size}`,
+  );
+  for (const [type, , purposes, linked, tracking] of rows) {
+    const entry = collected.get(`NSPrivacyCollectedDataType${squeeze(type)}`);
+    expect(entry !== undefined, `the README declares ${type}, the privacy manifest does not`);
+    if (!entry) continue;
+    const declared = purposes
+      .split(',')
+      .map((purpose) => `NSPrivacyCollectedDataTypePurpose${squeeze(purpose)}`);
+    expect(
+      [...declared].sort().join() === [...entry.NSPrivacyCollectedDataTypePurposes].sort().join(),
+      `the README and the privacy manifest give ${type} other purposes`,
+    );
+    expect(
+      (linked === 'yes') === entry.NSPrivacyCollectedDataTypeLinked &&
+        (tracking === 'yes') === entry.NSPrivacyCollectedDataTypeTracking,
+      `the README and the privacy manifest differ on whether ${type} is linked or tracks`,
+    );
   }
   const apis = (privacy.NSPrivacyAccessedAPITypes ?? []).map(
     (entry) => entry.NSPrivacyAccessedAPIType,
@@ -223,6 +292,37 @@ for (const key of [
 ]) {
   expect(firebaseSettings[key] === false, `firebase.json does not set ${key} to false`);
 }
+
+// The release guard: Gradle's release build type and Xcode's Release configuration run it.
+const { GRADLE_MARK, PHASE_NAME } = require('../app-config/withReleaseGuard');
+const appGradle = read('android/app/build.gradle');
+expect(
+  appGradle.includes(GRADLE_MARK) &&
+    /tasks\.register\("zorvanReleaseGuard", Exec\)/.test(appGradle) &&
+    appGradle.includes('app-config/releaseGuard.js') &&
+    /tasks\.matching \{ it\.name == "preReleaseBuild" \}\.configureEach \{ dependsOn zorvanReleaseGuard \}/.test(
+      appGradle,
+    ),
+  "android/app/build.gradle lacks the release guard before Android's release build",
+);
+const phaseId = new RegExp(`(\\w{24}) /\\* ${PHASE_NAME} \\*/ = \\{`).exec(pbxproj)?.[1];
+const phase = phaseId
+  ? (new RegExp(`${phaseId} /\\* ${PHASE_NAME} \\*/ = \\{([\\s\\S]*?)\\n\\t\\t\\};`).exec(
+      pbxproj,
+    )?.[1] ?? '')
+  : '';
+const appTarget =
+  /\/\* ZORVAN \*\/ = \{\s*isa = PBXNativeTarget;[\s\S]*?buildPhases = \(([\s\S]*?)\);/.exec(
+    pbxproj,
+  )?.[1];
+expect(
+  Boolean(phaseId) &&
+    phase.includes('isa = PBXShellScriptBuildPhase') &&
+    phase.includes('app-config/releaseGuard.js ios') &&
+    phase.includes('$CONFIGURATION') &&
+    (appTarget ?? '').includes(phaseId),
+  "the iOS app target lacks the release guard's build phase",
+);
 
 // A release ----------------------------------------------------------------------------------
 if (label.startsWith('production')) {
