@@ -177,6 +177,172 @@ describe('every engine', { concurrency: true }, () => {
   }
 });
 
+// The card words WebKit drew widest or broke (its canvas measures up to 2.6 % narrower than it
+// draws, and it breaks a line at a hyphen), by language.
+const WIDE_WORDS = {
+  de: [
+    'Saudi-Arabien',
+    'Meerschweinchen',
+    'Hubschrauber',
+    'Tschechische Republik',
+    'Buchhandlung',
+    'Waschmaschine',
+  ],
+  sk: ['Dominikánska republika', 'Kníhkupectvo', 'Autoumyváreň'],
+};
+
+/** The catalogue's words, bundled from the app's source as the build compiles it. */
+async function catalogueWords() {
+  const { build } = await import('esbuild');
+  const { outputFiles } = await build({
+    entryPoints: [join(import.meta.dirname, '../../src/catalogue/index.ts')],
+    bundle: true,
+    format: 'esm',
+    write: false,
+    logLevel: 'silent',
+  });
+  const source = Buffer.from(outputFiles[0].contents).toString('base64');
+  return (await import(`data:text/javascript;base64,${source}`)).WORDS;
+}
+
+describe('every engine, the widest card words', { concurrency: true }, () => {
+  for (const launch of [webkit, firefox]) {
+    test(
+      `${launch.name}: each stays whole and inside the card`,
+      { timeout: 120_000 },
+      async (t) => {
+        const words = await catalogueWords();
+        const faults = [];
+        const browser = await launch();
+        try {
+          await browser.goto(sites.ranges.url);
+          await waitFor(() => browser.visible('play-button'), 'the live configuration screen');
+          for (const [language, targets] of Object.entries(WIDE_WORDS)) {
+            await chooseLanguage(browser, language);
+            // With every section chosen the draw picks among the words not yet played, in the
+            // catalogue's order: every random number then points at the next target.
+            const played = new Set();
+            for (const target of targets) {
+              const left = words.filter(
+                (entry) => entry.lang === language && !played.has(entry.name.toUpperCase()),
+              );
+              const index = left.findIndex((entry) => entry.name === target);
+              assert.ok(index >= 0, `${target} is a ${language} word`);
+              played.add(target.toUpperCase());
+              const fit = await openCardWith(browser, (index + 0.5) / left.length, target);
+              t.diagnostic(`${target}: ${JSON.stringify(fit)}`);
+              if (fit.brokenWords.length > 0) faults.push(`${target} broken`);
+              if (!fit.insideTheText) faults.push(`${target} outside the text box`);
+            }
+          }
+          assert.deepEqual(faults, [], "every word stays whole and inside the card's text box");
+        } catch (error) {
+          await keepWhatFailed(browser, 'words');
+          throw error;
+        } finally {
+          await browser.close();
+        }
+      },
+    );
+  }
+});
+
+async function chooseLanguage(browser, language) {
+  await tapUntil(
+    browser,
+    'language-button',
+    () => browser.visible('language-dropdown'),
+    'the language screen',
+  );
+  await tapUntil(
+    browser,
+    'language-dropdown',
+    () => browser.visible(`language-option-${language}`),
+    'the language list',
+  );
+  await browser.click(`language-option-${language}`);
+  await browser.click('confirm-button');
+  await waitFor(() => browser.visible('play-button'), 'the configuration screen again');
+}
+
+/**
+ * Plays until a seat shows `target` (every random number fixed from Play on), and measures the
+ * open card once it stands still: the words split across lines, and whether the text stays in
+ * the face's box inside its padding. Then goes back to the configuration screen.
+ */
+async function openCardWith(browser, random, target) {
+  await browser.evaluate(`Math.random = () => ${random}; window.__lastFace = null;`);
+  await tapUntil(browser, 'play-button', () => browser.visible('card'), 'the game');
+  for (let seat = 1; seat <= 3; seat++) {
+    const closedHint = await browser.text('card-instructions');
+    await tapUntil(
+      browser,
+      'card',
+      async () => (await browser.text('card-instructions')) !== closedHint,
+      `seat ${seat}'s card open`,
+    );
+    const face = (await browser.text('card-back')).replace(/\u2060/g, '').trim();
+    if (face === target.toUpperCase()) {
+      const fit = await waitFor(
+        () =>
+          browser.evaluate(`
+            var back = document.querySelector('[data-testid="card-back"]');
+            var card = document.querySelector('[data-testid="card"]').getBoundingClientRect();
+            var box = back.getBoundingClientRect();
+            // Still turning: measured once the face stands square to the player, and still.
+            var key = [box.left, box.width].join();
+            var settled = window.__lastFace === key && Math.abs(box.width - card.width) < 0.1;
+            window.__lastFace = key;
+            if (!settled) return null;
+            var text = back.querySelector('div[dir="auto"]');
+            var node = text.firstChild;
+            var brokenWords = [];
+            var drawn = { left: Infinity, right: -Infinity };
+            var pattern = /\\S+/g;
+            var match;
+            while ((match = pattern.exec(node.textContent))) {
+              var range = document.createRange();
+              range.setStart(node, match.index);
+              range.setEnd(node, match.index + match[0].length);
+              // An empty box at a line's end is where the space before the word hangs, no part of it.
+              var rects = Array.from(range.getClientRects()).filter(function (rect) {
+                return rect.width > 0.5;
+              });
+              var tops = new Set(rects.map(function (rect) { return Math.round(rect.top); }));
+              if (tops.size > 1) brokenWords.push(match[0]);
+              rects.forEach(function (rect) {
+                drawn.left = Math.min(drawn.left, rect.left);
+                drawn.right = Math.max(drawn.right, rect.right);
+              });
+            }
+            var style = getComputedStyle(back);
+            var left = box.left + parseFloat(style.paddingLeft);
+            var right = box.right - parseFloat(style.paddingRight);
+            return {
+              brokenWords: brokenWords,
+              insideTheText: drawn.left >= left - 0.5 && drawn.right <= right + 0.5,
+              fontSize: parseFloat(getComputedStyle(text).fontSize),
+              drawn: [drawn.left, drawn.right].map(Math.round),
+              room: [left, right].map(Math.round),
+            };`),
+        `${target} standing still`,
+      );
+      await browser.evaluate('history.back();');
+      await waitFor(() => browser.visible('play-button'), 'the way back from the game');
+      return fit;
+    }
+    await tapUntil(
+      browser,
+      'card',
+      async () => (await browser.text('card-instructions')) === closedHint,
+      `seat ${seat}'s card closed`,
+    );
+    // The hand-over to the next seat.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  }
+  throw new Error(`no seat showed ${target}`);
+}
+
 /** What the page showed when it failed, for people to look at. */
 async function keepWhatFailed(browser, host) {
   mkdirSync('e2e-artifacts', { recursive: true });
