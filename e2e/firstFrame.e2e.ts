@@ -165,6 +165,38 @@ test.describe('the first frame', () => {
     });
   }
 
+  // The bench times "live" by the first frame's mark going: that is the moment React owns Play
+  // (its element carries React's props), not only the root.
+  test('React owns Play in the very commit that takes the first frame mark away', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const owned = () => {
+        const play = document.querySelector('[data-testid="play-button"]');
+        return play !== null && Object.keys(play).some((key) => key.startsWith('__reactProps$'));
+      };
+      new MutationObserver((changes, observer) => {
+        for (const change of changes) {
+          if (change.attributeName !== 'data-first-frame') continue;
+          if ((change.target as Element).hasAttribute('data-first-frame')) continue;
+          (window as unknown as { playOwnedAtLive?: boolean }).playOwnedAtLive = owned();
+          observer.disconnect();
+        }
+      }).observe(document, {
+        attributes: true,
+        subtree: true,
+        attributeFilter: ['data-first-frame'],
+      });
+    });
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
+    await expect(page.locator('#root > [data-first-frame]')).toHaveCount(0);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { playOwnedAtLive?: boolean }).playOwnedAtLive,
+      ),
+    ).toBe(true);
+  });
+
   test('Enter on the prerendered Play before the app runs acts once when it has', async ({
     page,
   }) => {

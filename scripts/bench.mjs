@@ -110,26 +110,56 @@ async function coreShare(cdp, during) {
   return (await taskTime()) - before > 0 ? ((await taskTime()) - before) / wall : 0;
 }
 
-/** A cold load: ms until the first screen's marker shows, and bytes that had arrived by then. */
+/**
+ * Records in the page, without polling it while it starts, when the marker element first
+ * stands in the page (`__inPageAt`) and when React owns it (`__liveAt`: its element carries
+ * React's props, so a tap on it reaches the app): both read when the page's own elements change.
+ * For the app, `__rootLiveAt` too: when its root's commit takes the first frame's mark away.
+ * React owns Play in that commit; where it did not (a build that hydrates Play later, with no
+ * change to the elements to be heard), the check then follows frame by frame until it does.
+ */
+function watchLive(selector) {
+  const marker = () => document.evaluate(selector, document, null, 9, null).singleNodeValue;
+  const owned = (element) => Object.keys(element).some((key) => key.startsWith('__reactProps$'));
+  const live = () => {
+    window.__liveAt = performance.now();
+    console.debug('bench:live');
+  };
+  const followFrames = () => {
+    const element = marker();
+    if (element && owned(element)) live();
+    else requestAnimationFrame(followFrames);
+  };
+  const observer = new MutationObserver((changes) => {
+    const element = marker();
+    if (!element) return;
+    window.__inPageAt ??= performance.now();
+    const unmarked = changes.some(
+      (change) =>
+        change.attributeName === 'data-first-frame' &&
+        !change.target.hasAttribute('data-first-frame'),
+    );
+    if (unmarked) window.__rootLiveAt = performance.now();
+    if (owned(element)) {
+      observer.disconnect();
+      live();
+    } else if (unmarked) {
+      observer.disconnect();
+      followFrames();
+    }
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-first-frame'],
+  });
+}
+
+/** A cold load: when the first screen is in the page and live, and the bytes in by then. */
 async function coldLoad(url, ready, network) {
   const { context, page } = await newPhonePage(network);
-  await page.addInitScript((selector) => {
-    // Shown: the first frame with the marker laid out (the page's own prerender counts). Live: the
-    // marker belongs to the running app (no longer inside the prerender).
-    const check = () => {
-      const element = document.evaluate(selector, document, null, 9, null).singleNodeValue;
-      if (element && element.getBoundingClientRect().height > 0) {
-        window.__readyAt ??= performance.now();
-        if (!element.closest('[data-first-frame]')) {
-          window.__liveAt = performance.now();
-          console.debug('bench:live');
-          return;
-        }
-      }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, ready);
+  await page.addInitScript(watchLive, ready);
   // Waited for through the console: a page-side wait would run Playwright's own script in the
   // page while it is still starting, and slow the very start being timed.
   const live = page.waitForEvent('console', {
@@ -139,10 +169,8 @@ async function coldLoad(url, ready, network) {
   await page.goto(url);
   await live;
   await page.waitForLoadState('networkidle');
-  // Timed by the page itself: only what had arrived before the marker showed counts.
+  // Timed by the page itself: only what had arrived before the screen was live counts.
   const result = await page.evaluate(() => {
-    const readyAt = window.__readyAt;
-    // Counted up to the live screen, not the prerender: everything the first screen needs to work.
     const liveAt = window.__liveAt;
     const [navigation] = performance.getEntriesByType('navigation');
     const early = performance
@@ -150,9 +178,10 @@ async function coldLoad(url, ready, network) {
       .filter((entry) => entry.responseEnd <= liveAt);
     const firstPaint = performance.getEntriesByName('first-contentful-paint')[0];
     return {
-      ms: readyAt,
+      inPageMs: window.__inPageAt,
       paintMs: firstPaint ? firstPaint.startTime : NaN,
-      liveMs: window.__liveAt,
+      liveMs: liveAt,
+      rootLiveMs: window.__rootLiveAt ?? liveAt,
       bytes: navigation.transferSize + early.reduce((sum, entry) => sum + entry.transferSize, 0),
     };
   });
@@ -187,20 +216,73 @@ async function playCentre() {
 }
 
 /**
+ * Records in the page when the first card is drawn (`__cardAt`, heard as the page's elements
+ * change, not polled) and when the first tap came (`__tapAt`).
+ */
+function watchCard() {
+  window.__entriesAtStart = history.length;
+  addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), {
+    capture: true,
+  });
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="card"]')) return;
+    window.__cardAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * What a player feels: a tap on Play at the first paint (as soon as the browser reports it)
+ * or once the page is idle, and the time from the tap until the first card is drawn.
+ */
+async function tapToCard(whenMs, centre, network) {
+  const { context, page, cdp } = await newPhonePage(network);
+  await page.addInitScript(watchCard);
+  const tap = async () => {
+    for (const type of ['mousePressed', 'mouseReleased']) {
+      await cdp.send('Input.dispatchMouseEvent', {
+        type,
+        ...centre,
+        button: 'left',
+        clickCount: 1,
+      });
+    }
+  };
+  if (whenMs === 'first paint') {
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+    const painted = new Promise((resolve) =>
+      cdp.on('Page.lifecycleEvent', (event) => {
+        if (event.name === 'firstContentfulPaint') resolve();
+      }),
+    );
+    await page.goto(app.url, { waitUntil: 'commit' });
+    await painted;
+    await tap();
+  } else {
+    await page.goto(app.url);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await tap();
+  }
+  await page.getByTestId('card').waitFor({ timeout: network ? 20_000 : 5_000 });
+  const { tapAt, cardAt } = await page.evaluate(() => ({
+    tapAt: window.__tapAt,
+    cardAt: window.__cardAt,
+  }));
+  await context.close();
+  return cardAt - tapAt;
+}
+
+/**
  * One cold load with a single tap on Play `atMs` after the navigation started, given as raw
  * input through the browser (nothing waits in the page first): whether the game then opened, how
  * many entries it pushed, and when its first card showed.
  */
 async function tapAt(atMs, centre, network) {
   const { context, page, cdp } = await newPhonePage(network);
-  await page.addInitScript(() => {
-    window.__entriesAtStart = history.length;
-    const check = () => {
-      if (document.querySelector('[data-testid="card"]')) window.__cardAt = performance.now();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
+  await page.addInitScript(watchCard);
   const started = performance.now();
   const arrived = page.goto(app.url, { waitUntil: 'commit' });
   await new Promise((resolve) =>
@@ -237,7 +319,13 @@ for (const { name, conditions } of NETWORKS) {
   const loads = await coldLoads(conditions);
   const taps = [];
   for (const atMs of TAP_TIMES[name]) taps.push(await tapAt(atMs, centre, conditions));
-  byNetwork[name] = { loads, taps };
+  const toCard = { 'first paint': [], idle: [] };
+  for (let run = 0; run < 3; run++) {
+    for (const when of Object.keys(toCard)) {
+      toCard[when].push(await tapToCard(when, centre, conditions));
+    }
+  }
+  byNetwork[name] = { loads, taps, toCard };
 }
 
 async function playToCountdown(page, minutes) {
@@ -368,7 +456,7 @@ console.log(
   `\nHeadless Chromium ${VIEWPORT.width} x ${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, median of ${LOADS} cold loads (A/B alternated)`,
 );
 for (const { name } of NETWORKS) {
-  const { loads, taps } = byNetwork[name];
+  const { loads, taps, toCard } = byNetwork[name];
   // A load whose browser recorded no paint entry has no figure for it: the median is of the rest.
   const of = (side, key) =>
     median(loads[side].map((load) => load[key]).filter((value) => Number.isFinite(value)));
@@ -388,18 +476,25 @@ for (const { name } of NETWORKS) {
       of('app', 'paintMs') <= of('blank', 'paintMs'),
     ],
     [
-      'first screen drawn (Play visible)',
-      ms(of('app', 'ms')),
-      ms(of('blank', 'ms')),
-      `<= ${ms(of('blank', 'ms') * 1.3)} (1.3x)`,
-      of('app', 'ms') <= of('blank', 'ms') * 1.3,
+      'first screen in the page (Play there)',
+      ms(of('app', 'inPageMs')),
+      ms(of('blank', 'inPageMs')),
+      `<= ${ms(of('blank', 'inPageMs') * 1.3)} (1.3x)`,
+      of('app', 'inPageMs') <= of('blank', 'inPageMs') * 1.3,
     ],
     [
-      'screen live (Play takes a tap)',
+      "live: React owns Play (its element carries React's props)",
       `${ms(live)} (${(live / blankLive).toFixed(2)}x)`,
       ms(blankLive),
       `<= ${ms(blankLive * 1.1)} (1.1x)`,
       live <= blankLive * 1.1,
+    ],
+    [
+      "the root's commit (the first frame's mark gone)",
+      `${ms(of('app', 'rootLiveMs'))} (${(of('app', 'rootLiveMs') / blankLive).toFixed(2)}x)`,
+      'n/a',
+      'the same moment as live',
+      loads.app.every((load) => load.liveMs - load.rootLiveMs < 1),
     ],
     [
       'transferred until live',
@@ -416,6 +511,11 @@ for (const { name } of NETWORKS) {
       drawnTaps.every((tap) => tap.once),
     ],
   ]);
+  console.log(
+    `\nfrom a tap on Play to the first card: at the first paint ${ms(median(toCard['first paint']))}` +
+      ` (${toCard['first paint'].map(Math.round).join(', ')}), once the page is idle` +
+      ` ${ms(median(toCard.idle))} (${toCard.idle.map(Math.round).join(', ')})`,
+  );
   console.log('\ntap at (ms after navigation) -> game opened once, first card shown at');
   for (const tap of taps) {
     const outcome = tap.once

@@ -1,16 +1,32 @@
 const { execFileSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
 
-/** Debian's Chromium, or the one CHROMIUM_PATH names: the tests never download a browser. */
+/** Where Playwright keeps a browser it brought itself (`npx playwright install NAME`). */
+function playwrightBrowser(name) {
+  const path = require('playwright-core')[name].executablePath();
+  return existsSync(path) ? path : null;
+}
+
+/**
+ * The Chromium the browser tests drive: the one CHROMIUM_PATH names, else the system's
+ * (Debian's), else Playwright's own where a machine has no apt (macOS, Windows, other Linux).
+ * The tests themselves never download a browser.
+ */
 function chromiumExecutable() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      return execFileSync('which', [name], { encoding: 'utf8', stdio: 'pipe' }).trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  const playwrights = playwrightBrowser('chromium');
+  if (playwrights) return playwrights;
+  throw new Error(
+    'Chromium not found: install it (Debian: apt-get install chromium), set CHROMIUM_PATH, or ' +
+      "bring Playwright's own: npx playwright install chromium",
+  );
 }
 
 // This machine has no network: keep Chromium from trying to reach its services.
@@ -24,4 +40,4 @@ const CHROMIUM_ARGS = [
   '--disable-features=OverscrollHistoryNavigation',
 ];
 
-module.exports = { chromiumExecutable, CHROMIUM_ARGS };
+module.exports = { chromiumExecutable, playwrightBrowser, CHROMIUM_ARGS };

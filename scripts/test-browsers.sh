@@ -1,16 +1,25 @@
 #!/usr/bin/env bash
-# Brings the browsers the browser tests drive, from the system's packages (never a download of
-# a test tool's own): Chromium for the main suite; WebKitGTK's driver with its MiniBrowser, an X
-# server for it, Firefox ESR and PulseAudio for the cross-engine suite. Run by `npm test` and `.ci/run`.
+# Brings the browsers the browser tests drive, and checks each is one they can run on (never a
+# download of a test tool's own on Debian): Chromium for the main suite; WebKitGTK's driver with
+# its MiniBrowser, an X server for it, Firefox ESR and PulseAudio for the cross-engine suite.
+# Run by `npm test` and `.ci/run`.
 #
 #   bash scripts/test-browsers.sh chromium   # the main suite's browser
-#   bash scripts/test-browsers.sh engines    # the cross-engine suite's; exit 3: skip the suite
+#   bash scripts/test-browsers.sh engines    # the cross-engine suite's; exit 4: Playwright's own
 #
-# On Debian or Ubuntu a missing package is installed (with sudo when not root). Elsewhere the
-# Chromium suite needs CHROMIUM_PATH, and the cross-engine suite, which needs Linux's WebKitGTK,
-# is skipped with a line that says so; under CI=true a missing browser is always a failure.
+# On Debian a missing package is installed (with sudo when not root). Elsewhere (macOS, Windows,
+# Ubuntu, other Linux) the suites run on Playwright's own browsers, which one printed command
+# brings; a browser too old stops with the version found and the one needed.
 set -euo pipefail
 want=${1:?chromium or engines}
+here=$(dirname "$0")
+
+PLAYWRIGHT_BROWSERS="npx playwright install chromium webkit firefox"
+
+# Playwright's own browser NAME, if `npx playwright install` brought it.
+playwright_has() {
+  node -e "process.exit(require('node:fs').existsSync(require('playwright-core')['$1'].executablePath()) ? 0 : 1)"
+}
 
 missing=()
 if [ "$want" = chromium ]; then
@@ -25,32 +34,47 @@ else
   command -v pulseaudio >/dev/null 2>&1 || missing+=(pulseaudio)
   command -v parec >/dev/null 2>&1 || missing+=(pulseaudio-utils)
 fi
-[ ${#missing[@]} -eq 0 ] && exit 0
 
-if ! command -v apt-get >/dev/null 2>&1; then
-  if [ "$want" = engines ] && [ "${CI:-}" != true ]; then
-    echo "Cross-engine suite skipped: it drives Linux's WebKitGTK and Firefox ESR (Debian's" \
-      "${missing[*]}), which this $(uname -s) machine does not have. CI runs it." >&2
-    exit 3
+# Debian's archive has every package above; Ubuntu's has no firefox-esr and its chromium is a snap.
+debian_apt() {
+  command -v apt-get >/dev/null 2>&1 || return 1
+  [ ! -r /etc/os-release ] || [ "$(. /etc/os-release && echo "${ID:-}")" = debian ]
+}
+
+if [ ${#missing[@]} -gt 0 ] && ! debian_apt; then
+  # No Debian apt: Playwright's own browsers, once brought.
+  if [ "$want" = chromium ] && playwright_has chromium; then
+    exec node "$here/browser-versions.mjs" chromium
   fi
-  echo "The browser tests need ${missing[*]}, which this machine has no apt-get to install." \
-    "Set CHROMIUM_PATH (and FIREFOX_PATH) to installed browsers." >&2
+  if [ "$want" = engines ] && playwright_has webkit && playwright_has firefox; then
+    echo "Cross-engine suite on Playwright's WebKit and Firefox (this machine has no apt)" >&2
+    exit 4
+  fi
+  echo "The browser tests need browsers this $(uname -s) machine does not have, and it has no" \
+    "Debian apt to bring Debian's. Bring Playwright's own once with: $PLAYWRIGHT_BROWSERS" >&2
   exit 1
 fi
 
-SUDO=""
-if [ "$(id -u)" -ne 0 ]; then
-  if ! command -v sudo >/dev/null 2>&1; then
-    echo "The browser tests need ${missing[*]}. As root, run:" >&2
-    echo "  apt-get update && apt-get install -y ${missing[*]}" >&2
+if [ ${#missing[@]} -gt 0 ]; then
+  SUDO=""
+  if [ "$(id -u)" -ne 0 ]; then
+    if ! command -v sudo >/dev/null 2>&1; then
+      echo "The browser tests need ${missing[*]}. As root, run:" >&2
+      echo "  apt-get update && apt-get install -y ${missing[*]}" >&2
+      exit 1
+    fi
+    SUDO="sudo"
+  fi
+  echo "Installing ${missing[*]} for the browser tests (Debian's packages)"
+  export DEBIAN_FRONTEND=noninteractive
+  if ! { $SUDO apt-get update -qq && $SUDO apt-get install -y -qq "${missing[@]}" >/dev/null; }; then
+    echo "Could not install ${missing[*]}. Run:" >&2
+    echo "  sudo apt-get update && sudo apt-get install -y ${missing[*]}" >&2
     exit 1
   fi
-  SUDO="sudo"
 fi
-echo "Installing ${missing[*]} for the browser tests (Debian's packages)"
-export DEBIAN_FRONTEND=noninteractive
-if ! { $SUDO apt-get update -qq && $SUDO apt-get install -y -qq "${missing[@]}" >/dev/null; }; then
-  echo "Could not install ${missing[*]}. Run:" >&2
-  echo "  sudo apt-get update && sudo apt-get install -y ${missing[*]}" >&2
-  exit 1
+
+if [ "$want" = chromium ]; then
+  exec node "$here/browser-versions.mjs" chromium
 fi
+exec node "$here/browser-versions.mjs" debian-engines

@@ -1,11 +1,15 @@
 #!/usr/bin/env bash
-# The cross-engine suite (`npm run test:engines`), once its browsers are there: skipped, with
-# the reason, only where they cannot be (not Linux, and not under CI).
+# The cross-engine suite (`npm run test:engines`), once its browsers are there: Debian's WebKitGTK
+# and Firefox ESR, or, on a machine without apt, Playwright's own WebKit and Firefox. It ends with
+# a failure naming itself if it runs over its time limit, so no stage can hang.
 set -uo pipefail
-bash "$(dirname "$0")/test-browsers.sh" engines
+here=$(dirname "$0")
+engines=debian
+bash "$here/test-browsers.sh" engines
 case $? in
   0) ;;
-  3) exit 0 ;;
+  4) engines=playwright ;;
   *) exit 1 ;;
 esac
-exec node --test --test-concurrency=4 'e2e/engines/*.test.mjs'
+ZORVAN_ENGINES=$engines exec bash "$here/within.sh" 600 "the cross-engine suite" \
+  node --test --test-concurrency=4 'e2e/engines/*.test.mjs'

@@ -235,3 +235,35 @@ const visibleCheck = (testId) => `
     box.bottom > 0 && box.top < innerHeight;`;
 
 export { waitFor };
+
+/**
+ * Playwright's own WebKit or Firefox (`npx playwright install webkit firefox`), for a machine
+ * without Debian's packages: the same interface, the app at a phone's size.
+ */
+export function playwrightEngine(kind) {
+  const name = kind === 'webkit' ? 'WebKit' : 'Firefox';
+  const launch = async ({ env } = {}) => {
+    const playwright = await import('playwright-core');
+    const browser = await playwright[kind].launch({ env: { ...process.env, ...env } });
+    try {
+      const page = await browser.newPage({ viewport: VIEWPORT });
+      const live = (testId) => page.locator(`${byTestId(testId)}:not([data-first-frame] *)`);
+      const evaluate = (body) => page.evaluate(new Function(body));
+      return {
+        name,
+        version: `Playwright's ${name} ${browser.version()}`,
+        goto: (url) => page.goto(url),
+        click: (testId) => live(testId).first().click(),
+        text: (testId) => evaluate(textOf(testId)),
+        visible: (testId) => evaluate(visibleCheck(testId)),
+        evaluate,
+        screenshot: () => page.screenshot(),
+        close: () => browser.close(),
+      };
+    } catch (error) {
+      await browser.close();
+      throw error;
+    }
+  };
+  return Object.defineProperty(launch, 'name', { value: kind });
+}

@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { firefox, VIEWPORT, waitFor, webkit } from './drivers.mjs';
+import { firefox, playwrightEngine, VIEWPORT, waitFor, webkit } from './drivers.mjs';
 import { startSoundServer } from './sound.mjs';
 
 const require = createRequire(import.meta.url);
@@ -75,6 +75,12 @@ iframe{border:0;width:${VIEWPORT.width}px;height:${VIEWPORT.height}px}</style></
 <iframe allow="autoplay"></iframe><script>
 document.querySelector('iframe').src = new URLSearchParams(location.search).get('src');
 </script></body></html>`;
+
+// Debian's WebKitGTK and Firefox ESR; where a machine has no apt, Playwright's own.
+const ENGINES =
+  process.env.ZORVAN_ENGINES === 'playwright'
+    ? [playwrightEngine('webkit'), playwrightEngine('firefox')]
+    : [webkit, firefox];
 
 // Longer than any wait below: an alarm held back for as long as the round lasted cannot pass.
 const SECONDS = 10;
@@ -138,7 +144,7 @@ const HOSTS = {
 };
 
 describe('every engine', { concurrency: true }, () => {
-  for (const launch of [webkit, firefox]) {
+  for (const launch of ENGINES) {
     for (const [host, hostName] of Object.entries(HOSTS)) {
       test(
         `${launch.name}, ${hostName}: a whole game, the tutorial on page 1, the alarm heard on time`,
@@ -206,7 +212,7 @@ async function catalogueWords() {
 }
 
 describe('every engine, the widest card words', { concurrency: true }, () => {
-  for (const launch of [webkit, firefox]) {
+  for (const launch of ENGINES) {
     test(
       `${launch.name}: each stays whole and inside the card`,
       { timeout: 120_000 },

@@ -123,8 +123,9 @@ export function ConfigureGame() {
           // Behind an open editor the screen is out of reach for screen readers too.
           aria-hidden={isEditorOpen}
         >
-          {/* Each part a boundary of its own: hydrating the page's prerender, React makes the
-              screen live first and each part after it, the one a player taps before the rest. */}
+          {/* Hydrating the page's prerender, React makes the screen live with Play, the control
+              most players tap first, outside any boundary; the other parts are boundaries of
+              their own, made live after it, the one a player taps before the rest. */}
           <Suspense>
             <View style={styles.header}>
               <LanguageButton
@@ -163,11 +164,9 @@ export function ConfigureGame() {
               ))}
             </View>
           </Suspense>
-          <Suspense>
-            <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
-              <PrimaryButton title={t('play')} onPress={whenFree(startGame)} testID="play-button" />
-            </View>
-          </Suspense>
+          <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
+            <PrimaryButton title={t('play')} onPress={whenFree(startGame)} testID="play-button" />
+          </View>
         </PageScroll>
         {isEditorOpen && selectedItem && (
           <LazySettingsEditor
