@@ -27,4 +27,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The dev server answers /privacy (and /privacy/, with a query too: the language screen's link)
+// with the privacy page, as the static host does, not with the app.
+const enhanceMiddleware = config.server?.enhanceMiddleware;
+config.server = {
+  ...config.server,
+  enhanceMiddleware: (middleware, server) => {
+    const inner = enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware;
+    return (request, response, next) => {
+      const [path, query] = (request.url ?? '').split(/\?(.*)/s);
+      if (path === '/privacy' || path === '/privacy/') {
+        request.url = `/privacy.html${query ? `?${query}` : ''}`;
+      }
+      return inner(request, response, next);
+    };
+  },
+};
+
 module.exports = config;

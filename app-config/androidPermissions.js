@@ -1,7 +1,7 @@
 // Every Android permission a release of the app holds or blocks: the app's own, and those the
 // libraries' manifests add when Gradle merges them (after the prebuild, so the generated project
 // does not show them: they are listed here from the libraries' published manifests, for the
-// versions the app ships). The README's permission table says the same, row by row;
+// versions the app ships). The permission table of docs/releasing.md says the same, row by row;
 // check:native holds the generated manifest and that table against this list.
 const ADS = 'play-services-ads 25.5.0 (react-native-google-mobile-ads 17.5.0)';
 const MEASUREMENT =
@@ -68,7 +68,7 @@ const ANDROID_PERMISSIONS = [
   { name: 'android.permission.WRITE_EXTERNAL_STORAGE', from: ['the template'], blocked: true },
 ];
 
-/** The name as the README's table writes it: without Android's own prefix. */
+/** The name as that table writes it: without Android's own prefix. */
 const shortName = (name) => name.replace(/^android\.permission\./, '');
 
 module.exports = { ANDROID_PERMISSIONS, shortName };

@@ -19,8 +19,8 @@ const TRACKING_DOMAINS = [
  * react-native-google-mobile-ads 17.5.0) and from Google Analytics for Firebase's App Store page
  * (support.google.com/analytics/answer/10285841; the Firebase iOS SDK 12.18.0 through
  * @react-native-firebase 26.4.0). `tracking`: used, with the player's permission, for ads across
- * apps; `linked`: tied to the player (the page's own word). The README's App Privacy table
- * repeats this one, and check:native compares the two.
+ * apps; `linked`: tied to the player (the page's own word). The App Privacy table of
+ * docs/releasing.md repeats this one, and check:native compares the two.
  */
 const DATA_COLLECTED = [
   {

@@ -15,7 +15,7 @@ const { readFileSync } = require('node:fs');
 const { GOOGLE_TEST_PUBLISHER, isTestersRelease } = require('./releaseSettings');
 
 const HOW_TO_FIX =
-  "Set the publisher's ids (ZORVAN_ADMOB_* and the rest: the README's settings for a release) with ZORVAN_RELEASE=1, " +
+  "Set the publisher's ids (ZORVAN_ADMOB_* and the rest: docs/releasing.md) with ZORVAN_RELEASE=1, " +
   'or, for a release only testers get, ZORVAN_RELEASE=0.';
 
 /** What stops this release: the places that carry Google's test ids, or the config's own refusal. */

@@ -8,6 +8,7 @@
 //   npm run bench            builds both exports, then measures (about ten minutes)
 //   npm run bench -- --no-build   measures the exports already in dist/ and .bench/blank/dist
 //   npm run bench -- --no-build --app DIR   measures another export of the app against the blank
+//   npm run bench -- --no-build --live-only  only the loopback cold loads (about a minute)
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -312,6 +313,18 @@ const TAP_TIMES = {
   loopback: [100, 150, 200, 250, 300, 400, 500, 700, 1000],
   'slow 4G': [600, 900, 1200, 1500, 1800, 2100, 2500, 3000, 4000],
 };
+
+// --live-only: the loopback cold loads alone, for trying a change to the start (about a minute).
+if (process.argv.includes('--live-only')) {
+  const { app: ours, blank: theirs } = await coldLoads(null);
+  const liveOf = (loads) => median(loads.map((load) => load.liveMs));
+  console.log(
+    `live on loopback: ZORVAN ${Math.round(liveOf(ours))} ms, blank ${Math.round(liveOf(theirs))} ms` +
+      ` (${(liveOf(ours) / liveOf(theirs)).toFixed(2)}x); ZORVAN ${ours.map((load) => Math.round(load.liveMs)).join(', ')}`,
+  );
+  await browser.close();
+  process.exit(0);
+}
 
 const centre = await playCentre();
 const byNetwork = {};

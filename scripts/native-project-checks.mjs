@@ -49,7 +49,8 @@ for (const permission of BLOCKED_PERMISSIONS) {
     `AndroidManifest.xml does not block ${permission} coming from a library`,
   );
 }
-// Every permission of the manifest, and of the README's table, is one the list accounts for.
+// Every permission of the manifest, and of the table in docs/releasing.md, is one the list
+// accounts for.
 const { ANDROID_PERMISSIONS, shortName } = require('../app-config/androidPermissions');
 const listed = new Map(ANDROID_PERMISSIONS.map((entry) => [entry.name, entry]));
 for (const element of elements('uses-permission')) {
@@ -69,17 +70,17 @@ for (const element of elements('uses-permission')) {
 for (const permission of BLOCKED_PERMISSIONS) {
   expect(listed.get(permission)?.blocked === true, `${permission} is blocked but not listed so`);
 }
-const permissionRows = readFileSync(new URL('../README.md', import.meta.url), 'utf8')
+const permissionRows = readFileSync(new URL('../docs/releasing.md', import.meta.url), 'utf8')
   .split('\n')
   .filter((line) => /^\s*\| `/.test(line));
 for (const { name, blocked } of ANDROID_PERMISSIONS) {
   const row = permissionRows.find((line) => line.split('|')[1]?.includes(`\`${shortName(name)}\``));
-  expect(row !== undefined, `the README's permission table lacks ${shortName(name)}`);
+  expect(row !== undefined, `the permission table of docs/releasing.md lacks ${shortName(name)}`);
   if (row) {
     const verdict = row.split('|')[3]?.trim() ?? '';
     expect(
       verdict.startsWith(blocked ? 'blocked' : 'kept'),
-      `the README's permission table says ${shortName(name)} is not ${blocked ? 'blocked' : 'kept'}`,
+      `the permission table of docs/releasing.md says ${shortName(name)} is not ${blocked ? 'blocked' : 'kept'}`,
     );
   }
 }
@@ -211,8 +212,8 @@ if (!existsSync(join(dir, privacyPath))) {
       );
     }
   }
-  // The README's App Privacy table says the same, row by row.
-  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  // docs/releasing.md's App Privacy table says the same, row by row.
+  const readme = readFileSync(new URL('../docs/releasing.md', import.meta.url), 'utf8');
   const appPrivacy = readme.slice(readme.indexOf('App Store (App Privacy)'));
   const rows = (/\n\|[^\n]*\n\|[-| ]+\|\n((?:\|[^\n]*\n)+)/.exec(appPrivacy)?.[1] ?? '')
     .trim()
@@ -226,23 +227,26 @@ if (!existsSync(join(dir, privacyPath))) {
   const squeeze = (text) => text.replace(/[\s-]/g, '');
   expect(
     rows.length === collected.size,
-    `the README's App Privacy table has ${rows.length} rows, the privacy manifest ${collected.size}`,
+    `docs/releasing.md's App Privacy table has ${rows.length} rows, the privacy manifest ${collected.size}`,
   );
   for (const [type, , purposes, linked, tracking] of rows) {
     const entry = collected.get(`NSPrivacyCollectedDataType${squeeze(type)}`);
-    expect(entry !== undefined, `the README declares ${type}, the privacy manifest does not`);
+    expect(
+      entry !== undefined,
+      `docs/releasing.md declares ${type}, the privacy manifest does not`,
+    );
     if (!entry) continue;
     const declared = purposes
       .split(',')
       .map((purpose) => `NSPrivacyCollectedDataTypePurpose${squeeze(purpose)}`);
     expect(
       [...declared].sort().join() === [...entry.NSPrivacyCollectedDataTypePurposes].sort().join(),
-      `the README and the privacy manifest give ${type} other purposes`,
+      `docs/releasing.md and the privacy manifest give ${type} other purposes`,
     );
     expect(
       (linked === 'yes') === entry.NSPrivacyCollectedDataTypeLinked &&
         (tracking === 'yes') === entry.NSPrivacyCollectedDataTypeTracking,
-      `the README and the privacy manifest differ on whether ${type} is linked or tracks`,
+      `docs/releasing.md and the privacy manifest differ on whether ${type} is linked or tracks`,
     );
   }
   const apis = (privacy.NSPrivacyAccessedAPITypes ?? []).map(
