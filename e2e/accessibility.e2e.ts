@@ -154,3 +154,101 @@ test.describe('by keyboard alone', () => {
     await expect(page.getByTestId('play-button')).toBeVisible();
   });
 });
+
+/** WCAG's contrast of two sRGB colours given as `rgb(r, g, b)` or `#rrggbb`. */
+function contrast(first: string, second: string) {
+  const channels = (colour: string) =>
+    colour.startsWith('#')
+      ? [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16))
+      : (colour.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  const luminance = (colour: string) => {
+    const [r, g, b] = channels(colour).map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+test.describe('the smaller things', () => {
+  test('Tabs given as an editor opens never reach the screen behind it', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await settleHome(page);
+    // As on a mid-range phone, where the dialog takes a few hundred milliseconds to stand.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    const behind = ['language-button', 'help-button', 'play-button', 'tile-numberOfSpies'];
+    // A finger's tap, then the Tabs at once: no wait for the dialog to stand.
+    const tile = (await page.getByTestId('tile-numberOfPlayers').boundingBox())!;
+    await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    const reached: string[] = [];
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(
+          () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        ),
+      );
+    }
+    expect(reached.filter((testId) => behind.includes(testId))).toEqual([]);
+    await expect(page.getByTestId('number-value')).toBeVisible();
+  });
+
+  test('the language screen: its control names what it holds, the policy is a link', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByTestId('language-button').click();
+    await expect(page.getByTestId('language-dropdown')).toHaveAccessibleName('Select your language: English');
+    const link = page.getByTestId('privacy-policy-link');
+    await expect(link).toHaveRole('link');
+    expect(await link.evaluate((node) => node.tagName)).toBe('A');
+    await expect(link).toHaveAttribute('href', /\/privacy\?lang=en$/);
+  });
+
+  test("the tutorial's other page dot stands out from the backdrop by its ring", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByTestId('help-button').click();
+    const ring = await page
+      .getByTestId('tutorial-dot-2')
+      .locator('div')
+      .first()
+      .evaluate((dot) => getComputedStyle(dot).borderTopColor);
+    // The backdrop's colour where the dots stand, at the foot of the gradient.
+    expect(contrast(ring, '#370e8c')).toBeGreaterThanOrEqual(3);
+  });
+
+  test('the page and its manifest: one theme colour, an id, a language and screenshots', async ({
+    page,
+    request,
+    openApp,
+  }) => {
+    await openApp();
+    await expect(page.locator('meta[name="theme-color"]')).toHaveCount(1);
+    const manifest = await (
+      await request.get(`${process.env.E2E_BASE_URL}/manifest.webmanifest`)
+    ).json();
+    expect(manifest).toMatchObject({ id: '/', lang: 'en' });
+    for (const shot of manifest.screenshots) {
+      const picture = await request.get(`${process.env.E2E_BASE_URL}${shot.src}`);
+      expect(picture.headers()['content-type'], shot.src).toBe('image/png');
+    }
+    // The players editor's fields each have a name of their own for the browser.
+    await page.getByTestId('tile-numberOfPlayers').click();
+    const ids = await page
+      .locator('input[data-testid^="player-name-"]')
+      .evaluateAll((inputs) => inputs.map((input) => input.id));
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.every((id) => id !== '')).toBe(true);
+  });
+});

@@ -5,12 +5,33 @@
 // request. Runs as part of `npm run build:web`, on the files that ship.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { generateSW } from 'workbox-build';
+import { build } from 'esbuild';
+import { injectManifest } from 'workbox-build';
+
+import errorPages from './error-pages.cjs';
+
+const { errorPage } = errorPages;
 
 const dir = process.argv[2] ?? 'dist';
+
+/**
+ * What every answer of the site carries besides its policy: no guessing of file types, no
+ * address sent to other sites, no powerful feature but those the app uses (autoplay of its own
+ * sound, the screen kept awake, full screen; vibration has no policy feature), and a window of
+ * its own. Hosts that serve over HTTPS add `Strict-Transport-Security` (docs/hosting.md).
+ */
+const SITE_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy':
+    'autoplay=(self), screen-wake-lock=(self), fullscreen=(self), camera=(), microphone=(), geolocation=(), payment=(), usb=(), serial=(), midi=()',
+  'Cross-Origin-Opener-Policy': 'same-origin',
+};
+// Every file in these folders carries its content hash in its name.
+const HASHED_PATHS = ['/_expo/static/*', '/assets/*'];
 // The benchmark compresses its reference app the same way, without making it an offline app.
 const compressOnly = process.argv.includes('--compress-only');
 const COMPRESSIBLE = new Set([
@@ -81,16 +102,20 @@ function namePublisher() {
 }
 
 /**
- * The Content-Security-Policy the site needs, in `_headers` (Netlify's and Cloudflare Pages'
- * format; the project's server sends it too) and printed for any other host. Scripts come from
- * the site alone, and the page's own inline scripts by their hashes. Styles also inline:
- * react-native-web writes its style sheet and some style attributes while the app runs, and the
- * prerendered screen brings its sheet in the page. `blob:` media is the alarm, played from its
- * bytes fetched whole; `data:` images are what react-native-web draws some pictures with.
+ * The Content-Security-Policy the site needs, written three ways: as a `<meta>` in both pages, so
+ * a host that sends no headers still enforces it (`frame-ancestors` is left out there: browsers
+ * ignore it in a meta and log an error); in `_headers` (Netlify's and Cloudflare Pages' format;
+ * the project's server sends it too) with the other headers a careful host sends; and printed
+ * for any other host. Scripts come from the site alone, and the page's own inline scripts by
+ * their hashes. Styles also inline: react-native-web writes its style sheet and some style
+ * attributes while the app runs, and the prerendered screen brings its sheet in the page.
+ * `blob:` media is the alarm, played from its bytes fetched whole; `data:` images are what
+ * react-native-web draws some pictures with.
  */
 function writeSecurityPolicy() {
+  const pages = ['index.html', 'privacy.html'];
   const hashes = new Set();
-  for (const page of ['index.html', 'privacy.html']) {
+  for (const page of pages) {
     const html = readFileSync(join(dir, page), 'utf8');
     for (const [, attributes, code] of html.matchAll(/<script([^>]*)>([\s\S]*?)<\/script>/g)) {
       // Files are allowed by 'self'; a data block (type="text/html") never runs.
@@ -98,7 +123,7 @@ function writeSecurityPolicy() {
       hashes.add(`'sha256-${createHash('sha256').update(code).digest('base64')}'`);
     }
   }
-  const policy = [
+  const inPage = [
     "default-src 'self'",
     `script-src 'self' ${[...hashes].join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
@@ -111,9 +136,29 @@ function writeSecurityPolicy() {
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",
-    "frame-ancestors 'self'",
   ].join('; ');
-  writeFileSync(join(dir, '_headers'), `/*\n  Content-Security-Policy: ${policy}\n`);
+  const policy = `${inPage}; frame-ancestors 'self'`;
+  for (const page of pages) {
+    const path = join(dir, page);
+    const html = readFileSync(path, 'utf8');
+    if (html.includes('http-equiv="Content-Security-Policy"')) continue;
+    // First in the head: a policy in a meta covers only what comes after it.
+    const meta = `<meta http-equiv="Content-Security-Policy" content="${inPage}">`;
+    writeFileSync(path, html.replace(/<head>/, `<head>${meta}`));
+  }
+  const headers = {
+    'Content-Security-Policy': policy,
+    ...SITE_HEADERS,
+  };
+  writeFileSync(
+    join(dir, '_headers'),
+    `/*\n${Object.entries(headers)
+      .map(([name, value]) => `  ${name}: ${value}\n`)
+      .join(
+        '',
+      )}${HASHED_PATHS.map((path) => `${path}\n  Cache-Control: public, max-age=31536000, immutable\n`).join('')}`,
+  );
+  writeFileSync(join(dir, '404.html'), errorPage(404));
   console.log(`Content-Security-Policy (also in ${join(dir, '_headers')}):\n  ${policy}`);
 }
 
@@ -141,30 +186,42 @@ function drawFirstFrame() {
   execFileSync(process.execPath, [script, dir], { stdio: 'inherit' });
 }
 
+/**
+ * The service worker: scripts/service-worker.mjs bundled with Workbox's modules, then given the
+ * list of every file of the build to precache (workbox-build's injectManifest).
+ */
 async function writeServiceWorker() {
-  const { count, size, warnings } = await generateSW({
+  const swSrc = join(dir, 'sw.src.js');
+  await build({
+    entryPoints: [new URL('./service-worker.mjs', import.meta.url).pathname],
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    outfile: swSrc,
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'warning',
+  });
+  const { count, size, warnings } = await injectManifest({
+    swSrc,
+    swDest: join(dir, 'sw.js'),
     globDirectory: dir,
     globPatterns: ['**/*'],
-    globIgnores: ['**/*.br', '**/*.gz', 'metadata.json', 'sw.js', 'sw-ranges.js', '_headers'],
-    // Byte ranges of cached media and the privacy policy at any address (see the file).
-    importScripts: ['/sw-ranges.js'],
-    swDest: join(dir, 'sw.js'),
-    // Any address the app can show opens the app itself, from the cache when offline.
-    navigateFallback: '/index.html',
-    // The privacy policy is a page of its own (privacy.html, at /privacy by clean addresses);
-    // its language travels in the address, which must not keep it from the cache.
-    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^lang$/],
-    // A new version waits until the app is next launched: an open game is never reloaded.
-    skipWaiting: false,
-    clientsClaim: false,
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
-    mode: 'production',
-    sourcemap: false,
+    // The install sheet's screenshots are shown by the browser before the app is installed.
+    globIgnores: [
+      '**/*.br',
+      '**/*.gz',
+      'metadata.json',
+      'sw.js',
+      'sw.src.js',
+      '_headers',
+      '404.html',
+      'screenshots/**',
+    ],
     // File names that carry their content hash need no second revision in the precache.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\./,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
   });
+  rmSync(swSrc);
   for (const warning of warnings) console.warn(warning);
   console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB`);
 }

@@ -120,8 +120,9 @@ export function ConfigureGame() {
         <PageScroll
           contentContainerStyle={styles.content}
           pointerEvents={quiet ? 'none' : 'auto'}
-          // Behind an open editor the screen is out of reach for screen readers too.
+          // Behind an open editor the screen is out of reach, for screen readers too.
           aria-hidden={isEditorOpen}
+          inert={isEditorOpen}
         >
           {/* Hydrating the page's prerender, React makes the screen live with Play, the control
               most players tap first, outside any boundary; the other parts are boundaries of

@@ -3,6 +3,7 @@ import { useTranslation, changeLanguage } from '../../locale/localization';
 import { consoleLogger } from '../../services/logger';
 import {
   Linking,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -88,6 +89,7 @@ export function LanguageScreen() {
                   <UnderlinedAction
                     role="link"
                     label={t('privacyPolicy')}
+                    href={policyAddress}
                     onPress={() => void Linking.openURL(policyAddress)}
                     testID="privacy-policy-link"
                   />
@@ -113,18 +115,27 @@ export function LanguageScreen() {
 function UnderlinedAction({
   role,
   label,
+  href,
   onPress,
   testID,
 }: {
   role: 'button' | 'link';
   label: string;
+  /** A link's address: in the browser the element is a link of its own, opened beside the app. */
+  href?: string;
   onPress: () => void;
   testID: string;
 }) {
+  const asLink =
+    href !== undefined && Platform.OS === 'web'
+      ? ({ href, hrefAttrs: { target: '_blank', rel: 'noopener' } } as object)
+      : null;
   return (
     <Pressable
       accessibilityRole={role}
-      onPress={onPress}
+      // The browser follows the link itself.
+      onPress={asLink ? undefined : onPress}
+      {...asLink}
       testID={testID}
       style={({ pressed }) => [styles.privacy, pressed && styles.pressed]}
     >

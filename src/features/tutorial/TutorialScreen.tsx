@@ -230,7 +230,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  // Besides its colour the current dot is larger and ringed; the rings stay in forced colours.
+  // The dots' fills are the palette's; the state shows by size and rings, which hold 3:1 and
+  // more against the backdrop (WCAG 1.4.11) and stay in forced colours: the current dot larger
+  // in a thick ring, the others small in a thin one.
   dot: { borderRadius: 7, borderWidth: 1 },
   dotCurrent: {
     width: 14,
@@ -239,5 +241,10 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: GlobalStyles.colors.primary500,
   },
-  dotOther: { width: 10, height: 10, backgroundColor: DOT_OTHER, borderColor: DOT_OTHER },
+  dotOther: {
+    width: 10,
+    height: 10,
+    backgroundColor: DOT_OTHER,
+    borderColor: GlobalStyles.colors.primary500,
+  },
 });

@@ -71,6 +71,8 @@ export function PlayerSettingsModal({
             onChangeText={(text) => changePlayerName(index, text)}
             style={styles.field}
             testID={`player-name-${index + 1}`}
+            // A form field the browser can tell from the others (its autofill and issues panel).
+            id={`player-name-${index + 1}`}
             accessibilityLabel={defaultName(index)}
             maxLength={MAX_NAME_LENGTH}
             autoCorrect={false}

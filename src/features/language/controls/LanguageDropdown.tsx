@@ -85,6 +85,8 @@ export function LanguageDropdown({ label, listLabel, data, onSelect, onOpenChang
         ref={control}
         onPress={toggleDropdown}
         testID="language-dropdown"
+        // What the control is for, then what it holds: "Language: German".
+        accessibilityLabel={selected ? `${listLabel}: ${selected.name}` : label}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
