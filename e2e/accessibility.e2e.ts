@@ -205,7 +205,9 @@ test.describe('the smaller things', () => {
   }) => {
     await openApp();
     await page.getByTestId('language-button').click();
-    await expect(page.getByTestId('language-dropdown')).toHaveAccessibleName('Select your language: English');
+    await expect(page.getByTestId('language-dropdown')).toHaveAccessibleName(
+      'Select your language: English',
+    );
     const link = page.getByTestId('privacy-policy-link');
     await expect(link).toHaveRole('link');
     expect(await link.evaluate((node) => node.tagName)).toBe('A');
