@@ -29,6 +29,18 @@ async function hostCopy(slow?: RegExp): Promise<Site> {
   };
 }
 
+/** A seat's turn on the real clock: open, read, close, and the hand-over to the next seat. */
+async function takeTurnInRealTime(page: Page) {
+  const hint = await page.getByTestId('card-instructions').innerText();
+  await page.getByTestId('card').click();
+  await expect(page.getByTestId('card-instructions')).not.toHaveText(hint);
+  await page.waitForTimeout(500);
+  const face = await page.getByTestId('card-back').innerText();
+  await page.getByTestId('card').click();
+  await page.waitForTimeout(400);
+  return face;
+}
+
 const bundleName = (page: Page) =>
   page.evaluate(
     () =>
@@ -185,6 +197,70 @@ test.describe('the installable web app', () => {
     // The old precache is gone once the new worker has taken over.
     const caches = await next.evaluate(async () => (await window.caches.keys()).length);
     expect(caches).toBe(1);
+  });
+
+  test('a version published meanwhile never reloads a game started at the launch', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    // Build A installed, the page touched.
+    await page.goto(`${site.url}/`);
+    await expect(page.getByTestId('play-button')).toBeVisible();
+    await waitForActiveWorker(page);
+    await page.reload();
+    await settleHome(page);
+    const play = (await page.getByTestId('play-button').boundingBox())!;
+    await page.mouse.click(5, 5);
+
+    // Build B published and found: it waits.
+    const index = join(site.dir, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('<title>', '<title data-v="2">'));
+    for (const copy of ['index.html.br', 'index.html.gz']) rmSync(join(site.dir, copy));
+    execFileSync('node', ['scripts/finish-web-export.mjs', site.dir], { stdio: 'ignore' });
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration!.update();
+      const installing = registration!.installing;
+      if (installing) {
+        await new Promise<void>((resolve) =>
+          installing.addEventListener('statechange', () => {
+            if (installing.state === 'installed') resolve();
+          }),
+        );
+      }
+    });
+
+    // The next launch, on a mid-range phone's CPU: Play tapped 0.4 s in, before the new worker
+    // has taken over (about a second later here, up to half a minute on phones).
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForTimeout(400);
+    await page.mouse.click(play.x + play.width / 2, play.y + play.height / 2);
+    await expect(page.getByTestId('card')).toBeVisible();
+    // From the tap on, the page is the players': no load after it, the same version throughout.
+    const loadsAtTap = loads;
+    const versionAtTap = await page.locator('title').getAttribute('data-v');
+    // Played on for longer than the new worker takes to take over.
+    const faces: string[] = [];
+    for (let seat = 0; seat < 3; seat++) faces.push(await takeTurnInRealTime(page));
+    await expect(page.getByTestId('new-game-button')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting),
+      )
+      .toBeFalsy();
+    await page.waitForTimeout(1000);
+    expect(loads, 'no reload under the game').toBe(loadsAtTap);
+    await expect(page.getByTestId('new-game-button')).toBeVisible();
+    expect(await page.locator('title').getAttribute('data-v')).toBe(versionAtTap);
+
+    // The launch after it runs the new version.
+    await page.reload();
+    await expect(page.locator('title')).toHaveAttribute('data-v', '2');
+    await expect(page.getByTestId('play-button')).toBeVisible();
   });
 
   test('a reload of an idle tab runs a newly published version', async ({ page }) => {
