@@ -52,6 +52,32 @@ test.describe('language screen', () => {
     await expect(page.getByText('Tiempo restante')).toBeVisible();
   });
 
+  test("a language whose texts do not arrive says so in the players' language, and Try again brings it", async ({
+    page,
+    openApp,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/^The texts did not load:|^Failed to load resource/);
+    const germanTexts = /\/de-[0-9a-f]{32}\.js(\?.*)?$/;
+    await page.route(germanTexts, (route) => route.abort('internetdisconnected'));
+    await openApp();
+    await page.getByTestId('language-button').click();
+    await page.getByTestId('language-dropdown').click();
+    await page.getByTestId('language-option-de').click();
+    await page.getByTestId('confirm-button').click();
+    // Still here, in English, with the reason and the way to try again.
+    await expect(page.getByTestId('error-message')).toHaveText(
+      'This part of the game did not load. Check the connection and try again.',
+    );
+    await expect(page.getByTestId('confirm-button')).toHaveText('TRY AGAIN');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+    await page.unroute(germanTexts);
+    await page.getByTestId('confirm-button').click();
+    await expect(page.getByText('Aufbau')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
+
   test('Confirm without a pick keeps the language; back after a pick changes nothing', async ({
     page,
     openApp,

@@ -15,6 +15,7 @@ import {
 import { useRootNavigation } from '../../navigation/navigation';
 import { LANGUAGES, type LanguageOption } from '../../locale/languages';
 import { GlobalStyles, MAX_FONT_SCALE } from '../../ui/theme/GlobalStyles';
+import { ErrorMessage } from '../../ui/ErrorMessage';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { FontAwesome } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -41,6 +42,7 @@ export function LanguageScreen() {
   const privacyRequired = usePrivacyOptionsRequired();
   const policyAddress = privacyPolicyAddress(i18n.language);
   const [listOpen, setListOpen] = useState(false);
+  const [textsFailed, setTextsFailed] = useState(false);
   // Held sideways or zoomed in, the screen is too short for two halves: it scrolls instead.
   const compact = useWindowDimensions().height < COMPACT_HEIGHT;
 
@@ -49,10 +51,17 @@ export function LanguageScreen() {
   const confirmLanguage = async () => {
     if (confirming.current) return;
     confirming.current = true;
-    // A file that cannot arrive (offline before it was cached) leaves the language as it was.
-    changeLanguage(pick.id).catch((error: unknown) =>
-      consoleLogger.error('The texts did not load:', error),
-    );
+    // A file that cannot arrive (offline before it was cached) leaves the language as it was,
+    // and the screen says so in that language, with Confirm to try again.
+    try {
+      await changeLanguage(pick.id);
+    } catch (error) {
+      consoleLogger.error('The texts did not load:', error);
+      confirming.current = false;
+      setTextsFailed(true);
+      return;
+    }
+    setTextsFailed(false);
     await boundedWait(onLanguageConfirmed(pick.id), REPORT_WAIT_LIMIT_MS);
     // The players may have left with the system back while the reports were under way.
     if (navigation.isFocused()) navigation.goBack();
@@ -78,8 +87,9 @@ export function LanguageScreen() {
           </View>
           <View style={compact ? styles.compactLower : styles.lower} aria-hidden={listOpen}>
             <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
+              {textsFailed && <ErrorMessage text={t('loadFailed')} />}
               <PrimaryButton
-                title={t('confirm')}
+                title={t(textsFailed ? 'tryAgain' : 'confirm')}
                 onPress={confirmLanguage}
                 testID="confirm-button"
               />
