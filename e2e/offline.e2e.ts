@@ -199,6 +199,34 @@ test.describe('the installable web app', () => {
     expect(caches).toBe(1);
   });
 
+  test('a first visit that goes offline before any reload still draws every screen and icon', async ({
+    page,
+    context,
+  }) => {
+    await page.goto(`${site.url}/`);
+    await expect(page.getByTestId('play-button')).toBeVisible();
+    // The worker takes the first visit over as soon as it is active: no reload needed.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await page.getByTestId('help-button').click();
+    await expect(page.getByTestId('tutorial-pager')).toBeVisible();
+    await page.goBack();
+    // The screen takes taps again once the tutorial has slid away.
+    await expect(page.getByTestId('play-button')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.getByTestId('play-button').click();
+    await takeTurnInRealTime(page);
+    // Every icon font face the screens asked for is in, none failed.
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return Array.from(document.fonts)
+        .filter((face) => face.family.includes('Zorvan'))
+        .map((face) => `${face.family} ${face.status}`);
+    });
+    expect(faces.filter((face) => face.endsWith(' error'))).toEqual([]);
+    expect(faces.some((face) => face.endsWith(' loaded'))).toBe(true);
+  });
+
   test('a version published meanwhile never reloads a game started at the launch', async ({
     page,
   }) => {
