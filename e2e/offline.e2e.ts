@@ -219,9 +219,11 @@ test.describe('the installable web app', () => {
     // Every icon font face the screens asked for is in, none failed.
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
-      return Array.from(document.fonts)
-        .filter((face) => face.family.includes('Zorvan'))
-        .map((face) => `${face.family} ${face.status}`);
+      const found: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.family.includes('Zorvan')) found.push(`${face.family} ${face.status}`);
+      });
+      return found;
     });
     expect(faces.filter((face) => face.endsWith(' error'))).toEqual([]);
     expect(faces.some((face) => face.endsWith(' loaded'))).toBe(true);

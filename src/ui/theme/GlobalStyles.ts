@@ -13,6 +13,8 @@ const PALETTE = {
   magenta: '#ca02e6',
   brightMagenta: '#cd05e9',
   violet: '#5614db',
+  // The configuration tiles' own violet: close to `violet`, and not it.
+  tileViolet: '#5515db',
   lightViolet: '#7530ff',
   purple: '#960bf2',
   plum: '#400B74',
@@ -35,8 +37,10 @@ const colors = {
   error500: PALETTE.red,
   /** A chosen section, and the pink tiles. */
   selected: PALETTE.magenta,
-  /** A section left out, the violet tiles and the card's face. */
+  /** A section left out, and the card's face. */
   notSelected: PALETTE.violet,
+  /** The violet configuration tiles (spies, timer). */
+  tileViolet: PALETTE.tileViolet,
   /** The stepper's value box. */
   inputSecondary: PALETTE.plum,
   /** The primary button (Play, Confirm, New game). */

@@ -5,7 +5,7 @@ import type { SettingsName } from '../logic/settingsItems';
 /** How a configuration tile looks: its glyph (or the spy picture) and its colour. */
 export type TileLook = { glyph: FontAwesome5Glyph | 'spy-image'; color: string };
 
-const { selected: PINK, notSelected: VIOLET } = GlobalStyles.colors;
+const { selected: PINK, tileViolet: VIOLET } = GlobalStyles.colors;
 
 /** The tiles alternate the theme's pink and violet, diagonally. */
 export const TILE_LOOKS: Record<SettingsName, TileLook> = {

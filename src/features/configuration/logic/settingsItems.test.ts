@@ -39,8 +39,14 @@ describe('settings items', () => {
       [3, 'roundTime', 'Timer', 4],
       [4, 'sectionIds', 'Sections', 6],
     ]);
-    const { selected: pink, notSelected: violet } = GlobalStyles.colors;
-    expect(items.map((item) => TILE_LOOKS[item.name].color)).toEqual([pink, violet, violet, pink]);
+    const { selected: pink } = GlobalStyles.colors;
+    // The tiles' violet is a value of its own, not the sections' and the card's #5614db.
+    expect(items.map((item) => TILE_LOOKS[item.name].color)).toEqual([
+      pink,
+      '#5515db',
+      '#5515db',
+      pink,
+    ]);
     expect(TILE_LOOKS.numberOfSpies.glyph).toBe('spy-image');
     // 60 to 600 seconds, set in whole minutes.
     expect(items[2]).toMatchObject({ unit: 60, bounds: { min: 1, max: 10 } });

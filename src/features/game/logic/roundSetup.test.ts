@@ -120,7 +120,7 @@ describe('the words of an evening', () => {
     random: RandomSource,
   ) =>
     Array.from({ length: count }, () =>
-      history.draw(buildPool(WORDS, sections, 'en'), 'en', sections, random),
+      history.draw(buildPool(WORDS, sections, 'en'), 'en', random),
     );
 
   it.each([
@@ -146,23 +146,24 @@ describe('the words of an evening', () => {
     },
   );
 
-  it('keeps a record for each language and choice of sections, in any order', () => {
+  it('keeps a record for each language, whatever the sections were when a word was played', () => {
     const history = new PlayedWords();
-    const pool = buildPool(WORDS, ['6'], 'en');
-    const first = history.draw(pool, 'en', ['6'], () => 0);
-    expect(first).toBe(pool[0]);
-    // Another choice of sections, or another language, has its own record.
-    expect(history.draw(buildPool(WORDS, ['5', '6'], 'en'), 'en', ['6', '5'], () => 0)).toBe(
-      buildPool(WORDS, ['5', '6'], 'en')[0],
+    const transport = buildPool(WORDS, ['6'], 'en');
+    const first = history.draw(transport, 'en', () => 0);
+    expect(first).toBe(transport[0]);
+    // Another language has its own record.
+    const german = buildPool(WORDS, ['6'], 'de');
+    expect(history.draw(german, 'de', () => 0)).toBe(german[0]);
+    // Another choice of sections: the word played under the first waits until every other word
+    // of the new pool has had its turn.
+    const wider = buildPool(WORDS, ['5', '6'], 'en');
+    const shown = (entry: WordEntry | null) => entry?.name.toUpperCase();
+    const others = new Set(wider.map(shown).filter((word) => word !== shown(first)));
+    const next = Array.from({ length: others.size }, () =>
+      shown(history.draw(wider, 'en', () => 0)),
     );
-    expect(history.draw(buildPool(WORDS, ['6'], 'de'), 'de', ['6'], () => 0)).toBe(
-      buildPool(WORDS, ['6'], 'de')[0],
-    );
-    // The same choice, listed in another order, is the same record: the first word is played.
-    expect(history.draw(buildPool(WORDS, ['6', '5'], 'en'), 'en', ['5', '6'], () => 0)).not.toBe(
-      buildPool(WORDS, ['5', '6'], 'en')[0],
-    );
-    expect(history.draw(pool, 'en', ['6'], () => 0)).toBe(pool[1]);
+    expect(next).not.toContain(shown(first));
+    expect(new Set(next)).toEqual(others);
   });
 
   it('stays uniform over the words left', () => {
@@ -172,8 +173,8 @@ describe('the words of an evening', () => {
     const trials = 4000;
     for (let trial = 0; trial < trials; trial++) {
       const history = new PlayedWords();
-      history.draw(pool, 'en', ['3'], () => 0);
-      const second = history.draw(pool, 'en', ['3'], random);
+      history.draw(pool, 'en', () => 0);
+      const second = history.draw(pool, 'en', random);
       counts.set(second, (counts.get(second) ?? 0) + 1);
     }
     // The first word is out; each of the others comes second about equally often.
@@ -185,6 +186,6 @@ describe('the words of an evening', () => {
   });
 
   it('draws nothing from an empty pool', () => {
-    expect(new PlayedWords().draw([], 'en', [], () => 0.5)).toBeNull();
+    expect(new PlayedWords().draw([], 'en', () => 0.5)).toBeNull();
   });
 });

@@ -20,33 +20,29 @@ export function drawWord(pool: readonly WordEntry[], random: RandomSource): Word
 }
 
 /**
- * The words already played in this run of the app, for each language and choice of sections:
- * players remember the last words, so a word comes back only once every other word of its pool
- * has had its turn. Kept in memory only, as the app keeps nothing else.
+ * The words already played in this run of the app, for each language: players remember the
+ * last words whatever the sections were when they came, so a word comes back only once every
+ * other word of the current pool has had its turn. Kept in memory only, as the app keeps nothing
+ * else.
  */
 export class PlayedWords {
   // By the word as shown: a section that lists a word twice still shows it once a round.
   private readonly played = new Map<string, Set<string>>();
 
   /** Uniform over the pool's words not yet played; a played-out pool starts a new round. */
-  draw(
-    pool: readonly WordEntry[],
-    language: LanguageId,
-    sectionIds: readonly SectionId[],
-    random: RandomSource,
-  ): WordEntry | null {
-    const key = `${language}|${[...new Set(sectionIds)].sort().join(',')}`;
-    let played = this.played.get(key);
+  draw(pool: readonly WordEntry[], language: LanguageId, random: RandomSource): WordEntry | null {
+    let played = this.played.get(language);
     if (!played) {
       played = new Set();
-      this.played.set(key, played);
+      this.played.set(language, played);
     }
     const shown = (entry: WordEntry) => entry.name.toUpperCase();
     let left = pool.filter((entry) => !played.has(shown(entry)));
     if (left.length === 0 && pool.length > 0) {
-      // The last word of the round just finished waits for the whole next round too.
+      // The pool is played out: its words start a new round, and the last of them waits for
+      // the whole next round too. Words of other sections keep their turn.
       const last = [...played].pop();
-      played.clear();
+      for (const entry of pool) played.delete(shown(entry));
       if (last && pool.some((entry) => shown(entry) !== last)) played.add(last);
       left = pool.filter((entry) => !played.has(shown(entry)));
     }
@@ -87,7 +83,7 @@ export function setUpRound(
 ): Round {
   const pool = buildPool(words, settings.sectionIds, language);
   return {
-    guessingItem: history.draw(pool, language, settings.sectionIds, random),
+    guessingItem: history.draw(pool, language, random),
     spyRounds: selectSpyRounds(settings.numberOfPlayers, settings.numberOfSpies, random),
   };
 }
