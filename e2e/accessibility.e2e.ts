@@ -214,6 +214,21 @@ test.describe('the smaller things', () => {
     await expect(link).toHaveAttribute('href', /\/privacy\?lang=en$/);
   });
 
+  test('the open language list: every tab stop in it is an option', async ({ page, openApp }) => {
+    await openApp();
+    await page.getByTestId('language-button').click();
+    await page.getByTestId('language-dropdown').click();
+    await expect(page.getByTestId('language-list')).toBeVisible();
+    const stops = await page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll('[role="dialog"] [tabindex="0"]'),
+        (node) => node.getAttribute('role') ?? 'none',
+      ),
+    );
+    // The focus trap's brackets are presentation only; everything else is an option.
+    expect(stops.filter((role) => role !== 'presentation')).toEqual(Array(5).fill('option'));
+  });
+
   test("the tutorial's other page dot stands out from the backdrop by its ring", async ({
     page,
     openApp,

@@ -118,7 +118,14 @@ export function LanguageDropdown({ label, listLabel, data, onSelect, onOpenChang
         {...({ 'aria-label': listLabel } as object)}
       >
         {/* A tap anywhere outside the rows closes the list and selects nothing. */}
-        <Pressable style={styles.overlay} onPress={() => setOpen(false)} testID="language-overlay">
+        <Pressable
+          style={styles.overlay}
+          onPress={() => setOpen(false)}
+          testID="language-overlay"
+          // A tap target for fingers only: a keyboard closes the list with Escape, and Tab
+          // goes from option to option.
+          focusable={false}
+        >
           <ScrollView
             style={[styles.panel, panelPlace]}
             {...LIST_ROLE}
