@@ -124,7 +124,7 @@ export function LanguageDropdown({ label, listLabel, data, onSelect, onOpenChang
           testID="language-overlay"
           // A tap target for fingers only: a keyboard closes the list with Escape, and Tab
           // goes from option to option.
-          focusable={false}
+          tabIndex={-1}
         >
           <ScrollView
             style={[styles.panel, panelPlace]}
