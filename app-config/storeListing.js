@@ -13,10 +13,35 @@ const LIMITS = {
   play: { title: 30, shortDescription: 80, fullDescription: 4000, whatsNew: 500 },
 };
 
+/**
+ * Each store's locale for the app's languages: the app's Portuguese is Portugal's and its
+ * Spanish Latin America's, and each store has a locale for them.
+ */
+const STORE_LOCALES = {
+  en: { appStore: 'en-US', play: 'en-US' },
+  de: { appStore: 'de-DE', play: 'de-DE' },
+  sk: { appStore: 'sk', play: 'sk' },
+  pt: { appStore: 'pt-PT', play: 'pt-PT' },
+  es: { appStore: 'es-MX', play: 'es-419' },
+};
+
+/**
+ * What a store counts against a limit: characters, except the App Store's keywords, which it
+ * counts in bytes (UTF-8): an accented letter takes two.
+ */
+const COUNTED_IN_BYTES = { appStore: ['keywords'], play: [] };
+
+/** A text's length as its store counts it, and the unit. */
+function measure(store, field, text) {
+  return COUNTED_IN_BYTES[store].includes(field)
+    ? { length: Buffer.byteLength(text, 'utf8'), unit: 'bytes' }
+    : { length: [...text].length, unit: 'characters' };
+}
+
 const en = {
   name: 'ZORVAN: Find the Spy',
   subtitle: 'A party word game, one phone',
-  keywords: 'party,word,game,spy,friends,group,bluff,guess,offline,pass and play,board game,secret',
+  keywords: 'party,word,game,spy,friends,group,bluff,guess,offline,pass and play,secret,vote',
   promotionalText:
     'One phone, three to ten friends, one secret word, and a spy who does not know it. Pass the phone round, ask questions, and vote.',
   shortDescription: 'Pass one phone round: everyone gets the secret word but the spy. Find them!',
@@ -44,14 +69,13 @@ ZORVAN shows an ad now and then between games.`,
 const de = {
   name: 'ZORVAN: Finde den Spion',
   subtitle: 'Partyspiel mit Wörtern',
-  keywords:
-    'party,wortspiel,spion,freunde,gruppe,bluffen,raten,offline,gesellschaftsspiel,geheim,spiel',
+  keywords: 'party,wortspiel,spion,freunde,gruppe,bluffen,raten,offline,geheim,spiel,abstimmen',
   promotionalText:
     'Ein Handy, drei bis zehn Freunde, ein geheimes Wort und ein Spion, der es nicht kennt. Gebt das Handy herum, stellt Fragen und stimmt ab.',
   shortDescription: 'Ein Handy geht herum: Alle sehen das geheime Wort, nur der Spion nicht.',
   description: `ZORVAN ist ein Partyspiel mit Wörtern für drei bis zehn Spieler und ein einziges Handy.
 
-Vor dem Spiel wählt ihr, wie viele mitspielen, wie viele Spione es gibt, wie lange gefragt wird und aus welchen Bereichen die Wörter kommen: Länder, Gegenstände, Sport, Orte, Tiere und Verkehr. Wer mag, gibt den Spielern ihre Namen.
+Vor dem Spiel wählt ihr, wie viele mitspielen, wie viele Spione es gibt, wie lange gefragt wird und aus welchen Bereichen die Wörter kommen: Länder, Objekte, Sport, Orte, Tiere und Transport. Wer mag, gibt den Spielern ihre Namen.
 
 So läuft eine Runde:
 • Das Handy geht reihum. Jeder tippt auf die Karte und sieht das geheime Wort oder den Hinweis, dass er der Spion ist. Ein zweites Tippen verdeckt sie wieder, und das Handy geht weiter.
@@ -71,90 +95,92 @@ ZORVAN zeigt zwischen den Spielen ab und zu Werbung.`,
 };
 
 const sk = {
-  name: 'ZORVAN: Nájdi špióna',
+  name: 'ZORVAN: Nájdite špióna',
   subtitle: 'Slovná hra na párty',
   keywords:
-    'párty,slovná hra,špión,priatelia,skupina,blafovanie,hádanie,offline,spoločenská hra,tajomstvo',
+    'párty,slovná hra,špión,priatelia,skupina,blafovanie,hádanie,offline,tajomstvo,hlasovanie',
   promotionalText:
     'Jeden telefón, traja až desiati priatelia, jedno tajné slovo a špión, ktorý ho nepozná. Podávajte telefón dookola, pýtajte sa a hlasujte.',
   shortDescription: 'Telefón ide dookola: tajné slovo uvidia všetci okrem špióna. Nájdite ho!',
   description: `ZORVAN je slovná hra na párty pre troch až desiatich hráčov a jeden telefón.
 
-Pred hrou zvoľte, koľko vás hrá, koľko je špiónov, ako dlho trvá vypočúvanie a z ktorých oblastí sa slová vyberajú: krajiny, predmety, šport, miesta, zvieratá a doprava. Ak chcete, dajte hráčom mená.
+Pred hrou zvoľte, koľko vás hrá, koľko je špiónov, ako dlho trvá vypočúvanie a z ktorých okruhov sa slová vyberajú: krajiny, objekty, športy, miesta, zvieratá a doprava. Ak chcete, dajte hráčom mená.
 
 Ako prebieha kolo:
-• Telefón ide dookola okolo stola. Každý ťukne na kartu a uvidí tajné slovo alebo oznam, že je špión. Druhé ťuknutie ju znova skryje a telefón ide ďalej.
+• Telefón putuje okolo stola. Každý ťukne na kartu a uvidí tajné slovo alebo oznam, že je špión. Druhé ťuknutie ju znova skryje a telefón ide ďalej.
 • Keď všetci videli svoju kartu, spustí sa odpočítavanie. Striedavo si kladte otázky o slove. Agenti sa snažia odhaliť špióna; špión počúva, blafuje a nenápadne zapadá.
 • Keď čas vyprší, telefón zazvoní a zavibruje. Hlasujte, kto je podľa vás špión.
 
 Prečo ZORVAN:
 • Hrá sa kdekoľvek, aj offline: na hru netreba internet.
-• Žiadny účet, žiadna registrácia, nič na nastavovanie: otvor a hraj.
+• Žiadny účet, žiadna registrácia, nič na nastavovanie: otvorte a hrajte.
 • Jeden telefón pre celú skupinu.
 • V angličtine, nemčine, slovenčine, portugalčine a španielčine; slová sú v jazyku, v ktorom hráte.
 • Krátky návod vysvetlí pravidlá.
 
 ZORVAN medzi hrami občas zobrazí reklamu.`,
   whatsNew:
-    'Prvé vydanie hry ZORVAN: päť jazykov, šesť oblastí slov a odpočítavanie, ktoré na konci zazvoní.',
+    'Prvé vydanie hry ZORVAN: päť jazykov, šesť okruhov slov a odpočítavanie, ktoré na konci zazvoní.',
 };
 
+// European Portuguese, as the app speaks it (pt-PT in both stores).
 const pt = {
-  name: 'ZORVAN: Encontre o Espião',
+  name: 'ZORVAN: Encontrem o espião',
   subtitle: 'Jogo de palavras para festas',
-  keywords:
-    'festa,jogo de palavras,espião,amigos,grupo,blefe,adivinhar,offline,jogo de tabuleiro,segredo',
+  keywords: 'festa,jogo de palavras,espião,amigos,grupo,bluff,adivinhar,offline,segredo,votação',
   promotionalText:
-    'Um celular, de três a dez amigos, uma palavra secreta e um espião que não a conhece. Passem o celular, façam perguntas e votem.',
-  shortDescription: 'Passe um celular pela roda: todos veem a palavra secreta, menos o espião.',
-  description: `ZORVAN é um jogo de palavras para festas, para três a dez jogadores e um único celular.
+    'Um telefone, de três a dez amigos, uma palavra secreta e um espião que não a conhece. Passem o telefone, façam perguntas e votem.',
+  shortDescription: 'O telefone passa pela roda: todos veem a palavra secreta, menos o espião.',
+  description: `ZORVAN é um jogo de palavras para festas, de três a dez jogadores e um único telefone.
 
-Antes da partida, escolham quantos jogam, quantos espiões há, quanto tempo dura o interrogatório e de quais seções vêm as palavras: países, objetos, esportes, lugares, animais e transportes. Se quiserem, deem nomes aos jogadores.
+Antes da partida, escolham quantos jogam, quantos espiões há, quanto tempo dura o interrogatório e de que secções vêm as palavras: países, objetos, desportos, locais, animais e transporte. Se quiserem, deem nomes aos jogadores.
 
-Como funciona uma rodada:
-• O celular passa pela mesa. Cada jogador toca na carta e vê a palavra secreta ou o aviso de que é o espião. Um segundo toque a esconde de novo, e o celular segue adiante.
-• Quando todos viram a sua carta, começa a contagem regressiva. Façam perguntas uns aos outros sobre a palavra, cada um na sua vez. Os agentes tentam desmascarar o espião; o espião escuta, blefa e se disfarça.
-• Quando o tempo acaba, o celular toca e vibra. Votem em quem vocês acham que é o espião.
+Como decorre uma ronda:
+• O telefone passa pela mesa. Cada jogador toca no cartão e vê a palavra secreta ou o aviso de que é o espião. Um segundo toque volta a escondê-lo, e o telefone segue para o próximo.
+• Quando todos tiverem visto o seu cartão, começa a contagem decrescente. Façam perguntas uns aos outros sobre a palavra, cada um na sua vez. Os agentes tentam desmascarar o espião; o espião escuta, faz bluff e disfarça.
+• Quando o tempo acaba, o telefone toca e vibra. Votem em quem acham que é o espião.
 
-Por que ZORVAN:
-• Joga-se em qualquer lugar, offline: não é preciso internet para jogar.
-• Sem conta, sem cadastro, nada para configurar: abra e jogue.
-• Um celular para o grupo todo.
-• Em inglês, alemão, eslovaco, português e espanhol; as palavras vêm no idioma em que vocês jogam.
+Porquê o ZORVAN:
+• Joga-se em qualquer lado, sem internet: não precisam de rede para jogar.
+• Sem conta, sem registo, nada para configurar: abram e joguem.
+• Um telefone para o grupo todo.
+• Em inglês, alemão, eslovaco, português e espanhol; as palavras vêm na língua em que jogam.
 • Um tutorial curto explica as regras.
 
 O ZORVAN mostra um anúncio de vez em quando entre as partidas.`,
   whatsNew:
-    'A primeira versão do ZORVAN: cinco idiomas, seis seções de palavras e uma contagem regressiva que toca no fim.',
+    'A primeira versão do ZORVAN: cinco línguas, seis secções de palavras e uma contagem decrescente que toca no fim.',
 };
 
+// Latin American Spanish, as the app speaks it (es-419 on Play, es-MX on the App Store).
 const es = {
-  name: 'ZORVAN: Encuentra al Espía',
+  name: 'ZORVAN: Encuentren al espía',
   subtitle: 'Juego de palabras para fiestas',
   keywords:
-    'fiesta,juego de palabras,espía,amigos,grupo,farol,adivinar,offline,juego de mesa,secreto',
+    'fiesta,juego de palabras,espía,amigos,grupo,blofear,adivinar,sin conexión,secreto,votar',
   promotionalText:
-    'Un móvil, de tres a diez amigos, una palabra secreta y un espía que no la conoce. Pasad el móvil, haced preguntas y votad.',
-  shortDescription: 'Pasad un móvil en ronda: todos ven la palabra secreta menos el espía.',
-  description: `ZORVAN es un juego de palabras para fiestas, para tres a diez jugadores y un solo móvil.
+    'Un teléfono, de tres a diez amigos, una palabra secreta y un espía que no la conoce. Pasen el teléfono, hagan preguntas y voten.',
+  shortDescription:
+    'El teléfono pasa de mano en mano: todos ven la palabra secreta menos el espía.',
+  description: `ZORVAN es un juego de palabras para fiestas, de tres a diez jugadores y un solo teléfono.
 
-Antes de la partida, elegid cuántos jugáis, cuántos espías hay, cuánto dura el interrogatorio y de qué secciones salen las palabras: países, objetos, deportes, lugares, animales y transporte. Si queréis, poned nombre a los jugadores.
+Antes de la partida, elijan cuántos juegan, cuántos espías hay, cuánto dura el interrogatorio y de qué secciones salen las palabras: países, objetos, deportes, lugares, animales y transporte. Si quieren, pónganles nombre a los jugadores.
 
-Cómo va una ronda:
-• El móvil da la vuelta a la mesa. Cada jugador toca la carta y ve la palabra secreta, o el aviso de que es el espía. Un segundo toque la vuelve a ocultar y el móvil pasa al siguiente.
-• Cuando todos han visto su carta, empieza la cuenta atrás. Haceos preguntas sobre la palabra por turnos. Los agentes intentan desenmascarar al espía; el espía escucha, se marca un farol y disimula.
-• Cuando se acaba el tiempo, el móvil suena y vibra. Votad a quien creáis que es el espía.
+Cómo es una ronda:
+• El teléfono da la vuelta a la mesa. Cada jugador toca la tarjeta y ve la palabra secreta, o el aviso de que es el espía. Un segundo toque la vuelve a ocultar y el teléfono pasa al siguiente.
+• Cuando todos hayan visto su tarjeta, empieza la cuenta regresiva. Háganse preguntas sobre la palabra por turnos. Los agentes intentan desenmascarar al espía; el espía escucha, blofea y disimula.
+• Cuando se acaba el tiempo, el teléfono suena y vibra. Voten por quien crean que es el espía.
 
 Por qué ZORVAN:
-• Se juega en cualquier sitio, sin conexión: no hace falta internet para jugar.
-• Sin cuenta, sin registro, nada que configurar: ábrelo y juega.
-• Un móvil para todo el grupo.
-• En inglés, alemán, eslovaco, portugués y español; las palabras salen en el idioma en que jugáis.
+• Se juega en cualquier lugar, sin conexión: no necesitan internet para jugar.
+• Sin cuenta, sin registro, nada que configurar: ábranlo y jueguen.
+• Un teléfono para todo el grupo.
+• En inglés, alemán, eslovaco, portugués y español; las palabras salen en el idioma en que juegan.
 • Un tutorial breve explica las reglas.
 
 ZORVAN muestra de vez en cuando un anuncio entre partidas.`,
   whatsNew:
-    'La primera versión de ZORVAN: cinco idiomas, seis secciones de palabras y una cuenta atrás que suena al final.',
+    'La primera versión de ZORVAN: cinco idiomas, seis secciones de palabras y una cuenta regresiva que suena al final.',
 };
 
 /** Each language's texts, by store and field. */
@@ -190,10 +216,11 @@ function listingProblems(listing = STORE_LISTING) {
         const text = stores[store]?.[field];
         if (typeof text !== 'string' || text.trim() === '') {
           problems.push(`${store} ${language}: ${field} is missing`);
-        } else if ([...text].length > limit) {
-          problems.push(
-            `${store} ${language}: ${field} has ${[...text].length} characters, over ${limit}`,
-          );
+        } else {
+          const { length, unit } = measure(store, field, text);
+          if (length > limit) {
+            problems.push(`${store} ${language}: ${field} has ${length} ${unit}, over ${limit}`);
+          }
         }
       }
     }
@@ -201,4 +228,4 @@ function listingProblems(listing = STORE_LISTING) {
   return problems;
 }
 
-module.exports = { LIMITS, STORE_LISTING, listingProblems };
+module.exports = { LIMITS, STORE_LISTING, STORE_LOCALES, listingProblems, measure };

@@ -30,11 +30,14 @@ const LOCALES = { en: 'en-US', de: 'de-DE', sk: 'sk-SK', pt: 'pt-BR', es: 'es-ES
 const SCREENS = ['1-configuration', '2-word-card', '3-spy-card', '4-countdown', '5-tutorial'];
 const CARD_TURN_MS = 1200;
 
-const { LIMITS, STORE_LISTING, listingProblems } = createRequire(import.meta.url)(
-  '../app-config/storeListing.js',
-);
+const { LIMITS, STORE_LISTING, STORE_LOCALES, listingProblems, measure } = createRequire(
+  import.meta.url,
+)('../app-config/storeListing.js');
 
-/** The listing texts, one file per store and language, each field under its console name. */
+/**
+ * The listing texts, one file per store and language (named by the store's locale), each field
+ * under its console name with its length as the store counts it.
+ */
 function writeListingTexts() {
   const problems = listingProblems();
   if (problems.length > 0) {
@@ -46,13 +49,14 @@ function writeListingTexts() {
   for (const [language, stores] of Object.entries(STORE_LISTING)) {
     for (const [store, fields] of Object.entries(stores)) {
       const text = Object.entries(fields)
-        .map(
-          ([field, value]) =>
-            `== ${field} (${[...value].length} of ${LIMITS[store][field]}) ==\n${value}\n`,
-        )
+        .map(([field, value]) => {
+          const { length, unit } = measure(store, field, value);
+          return `== ${field} (${length} of ${LIMITS[store][field]} ${unit}) ==\n${value}\n`;
+        })
         .join('\n');
+      const locale = STORE_LOCALES[language][store];
       writeFileSync(
-        join(folder, `${store === 'appStore' ? 'app-store' : 'play'}-${language}.txt`),
+        join(folder, `${store === 'appStore' ? 'app-store' : 'play'}-${locale}.txt`),
         text,
       );
     }
