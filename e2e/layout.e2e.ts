@@ -148,3 +148,43 @@ for (const viewport of VIEWPORTS) {
     });
   });
 }
+
+// A large screen, either way up: the screens keep a phone's column, centred.
+for (const [width, height] of [
+  [1280, 800],
+  [800, 1280],
+  [960, 600],
+  [600, 960],
+] as const) {
+  test.describe(`a large screen, ${width} x ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the configuration screen, the game and the tutorial keep a readable width, centred', async ({
+      page,
+      openApp,
+    }) => {
+      const column = async (testId: string) => {
+        const box = (await page.getByTestId(testId).boundingBox())!;
+        return {
+          wide: box.width <= 600,
+          centred: Math.abs(box.x + box.width / 2 - width / 2) <= 1,
+        };
+      };
+      await installPausedClock(page, openApp);
+      await expect(page.getByTestId('play-button')).toBeVisible();
+      expect(await column('play-button')).toEqual({ wide: true, centred: true });
+      const left = (await page.getByTestId('tile-numberOfPlayers').boundingBox())!;
+      const right = (await page.getByTestId('tile-numberOfSpies').boundingBox())!;
+      expect(right.x + right.width - left.x).toBeLessThanOrEqual(600);
+
+      await page.getByTestId('help-button').click();
+      await expect(page.getByTestId('tutorial-page-1')).toBeVisible();
+      const paragraph = page.getByTestId('tutorial-page-1').locator('div[dir="auto"]').first();
+      expect((await paragraph.boundingBox())!.width).toBeLessThanOrEqual(600);
+      await page.goBack();
+
+      await playToCountdown(page);
+      expect(await column('new-game-button')).toEqual({ wide: true, centred: true });
+    });
+  });
+}

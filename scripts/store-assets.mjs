@@ -19,14 +19,17 @@ const { chromiumExecutable, CHROMIUM_ARGS } = chromiumSetup;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'store-assets');
 
-// The phones' screens in CSS pixels, at three device pixels each.
+// The phones' and tablets' screens in CSS pixels, and their device pixels for each: Play's 7-
+// and 10-inch tablets too, where Android 16 lets the app take the whole, wide screen.
 const DEVICES = [
-  { name: 'play-phone', width: 360, height: 640 }, // 1080 x 1920
-  { name: 'appstore-6.9', width: 440, height: 956 }, // 1320 x 2868
-  { name: 'appstore-6.5', width: 428, height: 926 }, // 1284 x 2778
+  { name: 'play-phone', width: 360, height: 640, scale: 3 }, // 1080 x 1920
+  { name: 'appstore-6.9', width: 440, height: 956, scale: 3 }, // 1320 x 2868
+  { name: 'appstore-6.5', width: 428, height: 926, scale: 3 }, // 1284 x 2778
+  { name: 'play-tablet-7', width: 600, height: 960, scale: 2 }, // 1200 x 1920
+  { name: 'play-tablet-10', width: 800, height: 1280, scale: 2 }, // 1600 x 2560
 ];
-const SCALE = 3;
-const LOCALES = { en: 'en-US', de: 'de-DE', sk: 'sk-SK', pt: 'pt-BR', es: 'es-ES' };
+// The browser languages the app reads as its own variants.
+const LOCALES = { en: 'en-US', de: 'de-DE', sk: 'sk-SK', pt: 'pt-PT', es: 'es-MX' };
 const SCREENS = ['1-configuration', '2-word-card', '3-spy-card', '4-countdown', '5-tutorial'];
 const CARD_TURN_MS = 1200;
 
@@ -99,8 +102,8 @@ try {
         save(
           `${device.name}/${language}/${screen}.png`,
           picture,
-          device.width * SCALE,
-          device.height * SCALE,
+          device.width * device.scale,
+          device.height * device.scale,
         );
       }
       console.log(`${device.name} ${language}: ${Object.keys(pictures).length} screenshots`);
@@ -117,7 +120,7 @@ checkSizes();
 async function phoneScreens(device, locale) {
   const context = await browser.newContext({
     viewport: { width: device.width, height: device.height },
-    deviceScaleFactor: SCALE,
+    deviceScaleFactor: device.scale,
     hasTouch: true,
     locale,
     serviceWorkers: 'block',

@@ -16,7 +16,7 @@ import { screenEntries } from '../../navigation/screenEntries';
 import { flagCodeFor, languageById } from '../../locale/languages';
 import { TapGate } from './logic/TapGate';
 import { useGameSettings } from '../../settings/GameSettingsContext';
-import { GlobalStyles } from '../../ui/theme/GlobalStyles';
+import { GlobalStyles, READABLE_WIDTH } from '../../ui/theme/GlobalStyles';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { IconButton } from '../../ui/IconButton';
 import { moveFocusTo } from '../../ui/moveFocus';
@@ -183,7 +183,13 @@ export function ConfigureGame() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 10 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 10,
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // The tiles wrap by the layout alone, with no width read in the render, so the build's
   // prerender (which knows no window) is the first frame at every width: two a row, or one on a

@@ -7,7 +7,7 @@ import { screenEntries } from '../../navigation/screenEntries';
 import { useGameSettings } from '../../settings/GameSettingsContext';
 import type { GameSettings } from '../../settings/gameSettings';
 import { fitWordSize } from '../../ui/fitWordSize';
-import { GlobalStyles } from '../../ui/theme/GlobalStyles';
+import { GlobalStyles, READABLE_WIDTH } from '../../ui/theme/GlobalStyles';
 import { measureWord } from '../../ui/measureWord';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -104,7 +104,8 @@ export function GameScreen({
   if (round && turnsOn && round.guessingItem) {
     const heading = seatHeading(round.playerNames, seat, t('player'));
     // A long name without spaces shrinks to the line, as the card's word does.
-    const fontSize = fitWordSize(heading, width - 2 * SIDE_PADDING, measureWord, HEADING_SIZE);
+    const column = Math.min(width, READABLE_WIDTH) - 2 * SIDE_PADDING;
+    const fontSize = fitWordSize(heading, column, measureWord, HEADING_SIZE);
     content = (
       <>
         <ScreenHeading
@@ -147,7 +148,14 @@ const SIDE_PADDING = 20;
 const HEADING_SIZE = GlobalStyles.styles.heading.fontSize;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: SIDE_PADDING },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: SIDE_PADDING,
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
+  },
   seatHeading: { marginBottom: 0 },
   submit: { paddingTop: 20 },
 });

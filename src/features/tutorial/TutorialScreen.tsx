@@ -18,7 +18,7 @@ import {
 import { useRootNavigation } from '../../navigation/navigation';
 import type { TextKey } from '../../locale/tables';
 import { screenEntries } from '../../navigation/screenEntries';
-import { GlobalStyles } from '../../ui/theme/GlobalStyles';
+import { GlobalStyles, READABLE_WIDTH } from '../../ui/theme/GlobalStyles';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { DETECTIVE_TUTORIAL } from '../../ui/images';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -208,10 +208,11 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: 'bold',
     width: '95%',
+    maxWidth: READABLE_WIDTH,
     marginBottom: 10,
   },
   // With the page's 16 and the button's own 40 below it, the button stands 70 above the foot.
-  done: { width: '95%', marginBottom: 14, paddingTop: 16 },
+  done: { width: '95%', maxWidth: READABLE_WIDTH, marginBottom: 14, paddingTop: 16 },
   hiddenHeading: {
     position: 'absolute',
     width: 1,

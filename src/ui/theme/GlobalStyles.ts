@@ -104,3 +104,9 @@ export const GlobalStyles = { palette: PALETTE, colors, radius, styles } as cons
  * buttons and the card keep their layout.
  */
 export const MAX_FONT_SCALE = 1.5;
+
+/**
+ * The widest a screen's column grows: on a tablet or an unfolded phone (where Android 16 lets the
+ * app take the whole screen, either way up) lines and tiles stay a phone's, centred.
+ */
+export const READABLE_WIDTH = 600;
