@@ -6,7 +6,9 @@ const shared = {
   restoreMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18next|react-i18next))',
+    // The packages the app has that ship untranspiled source (React Native's, Expo's, the
+    // navigators', the vendor SDKs').
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-firebase)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-svg|react-native-google-mobile-ads))',
   ],
 };
 
