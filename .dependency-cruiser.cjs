@@ -72,6 +72,19 @@ module.exports = {
       },
     },
     {
+      name: 'logic-is-plain',
+      severity: 'error',
+      comment:
+        "A feature's logic is plain TypeScript over its inputs: no React, no React Native, no Expo module and no service; a hook or a style sheet belongs with its component.",
+      from: { path: '^src/features/[^/]+/logic/', pathNot: TESTS },
+      to: {
+        path: [
+          '^node_modules/(react|react-native|react-dom|expo[^/]*|@expo/[^/]+|@react-navigation/[^/]+)/',
+          '^src/services/',
+        ],
+      },
+    },
+    {
       name: 'controls-know-no-store-or-service',
       severity: 'error',
       comment:

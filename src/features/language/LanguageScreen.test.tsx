@@ -14,7 +14,7 @@ jest.mock('../../services/screenEvents', () => ({
 }));
 
 // A build that names where its privacy policy is published.
-jest.mock('./logic/privacyPolicyAddress', () => ({
+jest.mock('./privacyPolicyAddress', () => ({
   privacyPolicyAddress: (languageId: string) => `https://zorvan.example/privacy?lang=${languageId}`,
 }));
 

@@ -23,8 +23,8 @@ import { ScreenHeading } from '../../ui/ScreenHeading';
 import { boundedWait } from './logic/boundedWait';
 import { LanguageDropdown } from './controls/LanguageDropdown';
 import { onLanguageConfirmed, onPrivacyPressed } from '../../services/screenEvents';
-import { privacyPolicyAddress } from './logic/privacyPolicyAddress';
-import { usePrivacyOptionsRequired } from './logic/usePrivacyOptionsRequired';
+import { privacyPolicyAddress } from './privacyPolicyAddress';
+import { usePrivacyOptionsRequired } from './usePrivacyOptionsRequired';
 import { SafeAreaView } from '../../ui/SafeArea';
 
 /** How long Confirm waits for the language reports before it goes back regardless. */

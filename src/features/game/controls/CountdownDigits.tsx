@@ -6,7 +6,7 @@ import {
   digitStyles as styles,
   useCountdownFrames,
   type DigitsProps,
-} from '../logic/countdownDigitsShared';
+} from './countdownDigitsShared';
 
 /**
  * Minutes, seconds and hundredths, written at most once per frame and only when they change:

@@ -6,7 +6,7 @@ import {
   digitStyles as styles,
   useCountdownFrames,
   type DigitsProps,
-} from '../logic/countdownDigitsShared';
+} from './countdownDigitsShared';
 
 /**
  * Changes the text the node already holds instead of putting a new text node in its place: a

@@ -9,7 +9,7 @@ import { ScreenHeading } from '../../../ui/ScreenHeading';
 import { prepareAlarm } from '../device/alarmSound';
 import type { AlarmSound, PreparedAlarm } from '../device/alarmSoundTypes';
 import { Countdown, type CountdownTick } from '../logic/countdown';
-import type { DigitsHandle } from '../logic/countdownDigitsShared';
+import type { DigitsHandle } from './countdownDigitsShared';
 import { CountdownDigits } from './CountdownDigits';
 import { holdScreenAwake } from '../device/screenWakeLock';
 import {

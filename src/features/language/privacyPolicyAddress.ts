@@ -1,4 +1,4 @@
-import type { LanguageId } from '../../../locale/languages';
+import type { LanguageId } from '../../locale/languages';
 import Constants from 'expo-constants';
 
 const configured = Constants.expoConfig?.extra?.privacyPolicyUrl as string | undefined;

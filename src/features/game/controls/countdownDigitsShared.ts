@@ -1,7 +1,7 @@
 import { useEffect, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Countdown, CountdownTick } from './countdown';
+import type { Countdown, CountdownTick } from '../logic/countdown';
 
 export type DigitsProps = {
   countdown: Countdown;
