@@ -8,7 +8,7 @@ const shared = {
   transformIgnorePatterns: [
     // The packages the app has that ship untranspiled source (React Native's, Expo's, the
     // navigators', the vendor SDKs').
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-firebase)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-svg|react-native-google-mobile-ads))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-firebase)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-google-mobile-ads))',
   ],
 };
 

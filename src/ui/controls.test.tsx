@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
-import { SvgXml } from 'react-native-svg';
+import { Image, StyleSheet } from 'react-native';
 
 import { FlagImage } from './flags/FlagImage';
-import { FLAG_SVGS, PLACEHOLDER_FLAG_SVG } from './flags/flagSvgs.generated';
+import { FLAG_PICTURES, PLACEHOLDER_FLAG_PICTURE } from './flags/flagPictures.generated';
 import { IconButton } from './IconButton';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -40,15 +38,15 @@ describe('IconButton', () => {
 });
 
 describe('FlagImage', () => {
-  const drawnSvg = () => screen.UNSAFE_getByType(SvgXml).props.xml as string;
+  const drawn = () => screen.UNSAFE_getByType(Image).props.source as number;
 
   it.each([
-    ['a flag with artwork', 'SK', FLAG_SVGS.SK],
-    ['a code in lower case', 'de', FLAG_SVGS.DE],
-    ['a code without artwork, as the placeholder', 'FR', PLACEHOLDER_FLAG_SVG],
-  ])('draws %s', (_case, code, svg) => {
+    ['a flag with artwork', 'SK', FLAG_PICTURES.SK],
+    ['a code in lower case', 'de', FLAG_PICTURES.DE],
+    ['a code without artwork, as the placeholder', 'FR', PLACEHOLDER_FLAG_PICTURE],
+  ])('draws %s', (_case, code, picture) => {
     render(<FlagImage code={code} size={32} />);
     expect(screen.getByTestId(`flag-${code.toUpperCase()}`)).toBeTruthy();
-    expect(drawnSvg()).toBe(svg);
+    expect(drawn()).toBe(picture);
   });
 });
