@@ -96,6 +96,14 @@ module.exports = {
       },
     },
     {
+      name: 'controls-drive-no-device',
+      severity: 'error',
+      comment:
+        'The screen owns the phone (wake lock, vibration, sound): a control says when, through its props, and imports no device helper.',
+      from: { path: '^src/features/[^/]+/controls/', pathNot: TESTS },
+      to: { path: '^src/features/[^/]+/device/' },
+    },
+    {
       name: 'services-know-no-screen',
       severity: 'error',
       comment: 'Services sit under the features: they import no feature, screen or shell code.',

@@ -21,6 +21,7 @@ import { beforeLeavingGame, onGameStarted } from '../../services/gameEvents';
 import { isSpySeat, setUpRound, type RandomSource, type Round } from './logic/roundSetup';
 import { seatHeading } from '../../settings/seatNames';
 import { Timer } from './controls/Timer';
+import { useCountdownDevice } from './useCountdownDevice';
 import { SafeAreaView } from '../../ui/SafeArea';
 import { TEST_SWITCHES } from '../../services/testSwitches';
 
@@ -98,6 +99,7 @@ export function GameScreen({
   };
 
   const turnsOn = round !== null && seat <= round.numberOfPlayers;
+  const { onTimeUp, timeUpFelt } = useCountdownDevice(round !== null && !turnsOn, alarm);
   const { width } = useWindowDimensions();
 
   let content = null;
@@ -127,7 +129,7 @@ export function GameScreen({
   } else if (round && !turnsOn) {
     content = (
       <>
-        <Timer roundTime={round.roundTime} alarm={alarm} />
+        <Timer roundTime={round.roundTime} onTimeUp={onTimeUp} timeUpFelt={timeUpFelt} />
         <View style={[GlobalStyles.styles.submitButton, styles.submit]}>
           <PrimaryButton title={t('newGame')} onPress={onNewGame} testID="new-game-button" />
         </View>

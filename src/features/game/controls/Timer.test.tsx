@@ -6,12 +6,11 @@ import { GlobalStyles } from '../../../ui/theme/GlobalStyles';
 import { Timer } from './Timer';
 
 function renderTimer(roundTime: number | undefined) {
-  const vibrate = jest.fn();
-  const playSound = jest.fn(() => null);
+  const onTimeUp = jest.fn();
   const view = renderWithProviders(
-    <Timer roundTime={roundTime} now={() => jest.now()} vibrate={vibrate} playSound={playSound} />,
+    <Timer roundTime={roundTime} now={() => jest.now()} onTimeUp={onTimeUp} timeUpFelt />,
   );
-  return { vibrate, playSound, ...view };
+  return { onTimeUp, ...view };
 }
 
 const shown = () =>
@@ -39,58 +38,50 @@ describe('Timer', () => {
   });
 
   it('shows the time left at every frame and signals the end exactly once, on time', () => {
-    const { vibrate, playSound } = renderTimer(60);
+    const { onTimeUp } = renderTimer(60);
     advance(16);
     expect(shown()).toBe('00:59:98');
     advance(16);
     expect(shown()).toBe('00:59:96');
     advance(59_968);
     expect(shown()).toBe('00:00:00');
-    expect(vibrate).not.toHaveBeenCalled();
+    expect(onTimeUp).not.toHaveBeenCalled();
     expect(colorOf('timer-clock')).toBe(GlobalStyles.colors.primary500);
     advance(10);
     expect(shown()).toBe('00:00:00');
-    expect(vibrate).toHaveBeenCalledTimes(1);
-    expect(playSound).toHaveBeenCalledTimes(1);
+    expect(onTimeUp).toHaveBeenCalledTimes(1);
     expect(colorOf('timer-clock')).toBe(GlobalStyles.colors.error500);
     expect(colorOf('timer-fraction')).toBe(GlobalStyles.colors.error500);
     advance(60_000);
-    expect(vibrate).toHaveBeenCalledTimes(1);
-    expect(playSound).toHaveBeenCalledTimes(1);
+    expect(onTimeUp).toHaveBeenCalledTimes(1);
   });
 
   it('ends on the clock, not on frames or timers, when they come late', () => {
     // Every millisecond of the timers is five of the clock, as on a busy phone: the countdown
     // must end after 60 s of the clock, that is after 12 s of timers, not 60.
     const start = jest.now();
-    const vibrate = jest.fn();
+    const onTimeUp = jest.fn();
     renderWithProviders(
-      <Timer
-        roundTime={60}
-        now={() => (jest.now() - start) * 5}
-        vibrate={vibrate}
-        playSound={() => null}
-      />,
+      <Timer roundTime={60} now={() => (jest.now() - start) * 5} onTimeUp={onTimeUp} timeUpFelt />,
     );
     advance(16);
     expect(shown()).toBe('00:59:92');
     advance(11_984);
     expect(shown()).toBe('00:00:00');
-    expect(vibrate).not.toHaveBeenCalled();
+    expect(onTimeUp).not.toHaveBeenCalled();
     advance(1);
     expect(colorOf('timer-clock')).toBe(GlobalStyles.colors.error500);
-    // The alarm comes in the task right after the render of the end.
+    // The signal comes in the task right after the render of the end.
     advance(1);
-    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(onTimeUp).toHaveBeenCalledTimes(1);
   });
 
   it('makes no sound when it goes before the time is up', () => {
-    const { vibrate, playSound, unmount } = renderTimer(240);
+    const { onTimeUp, unmount } = renderTimer(240);
     advance(5_000);
     unmount();
     advance(300_000);
-    expect(vibrate).not.toHaveBeenCalled();
-    expect(playSound).not.toHaveBeenCalled();
+    expect(onTimeUp).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -100,13 +91,7 @@ describe('Timer', () => {
     'at time-up on a phone that %s, shows the time-up panel only where it cannot vibrate',
     (_case, vibrates, panel) => {
       renderWithProviders(
-        <Timer
-          roundTime={60}
-          now={() => jest.now()}
-          vibrate={() => {}}
-          canVibrate={() => vibrates}
-          playSound={() => null}
-        />,
+        <Timer roundTime={60} now={() => jest.now()} onTimeUp={() => {}} timeUpFelt={vibrates} />,
       );
       expect(screen.queryByTestId('time-up-banner', HIDDEN_TOO)).toBeNull();
       advance(60_010);
@@ -118,13 +103,7 @@ describe('Timer', () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     const loop = jest.spyOn(Animated, 'loop');
     renderWithProviders(
-      <Timer
-        roundTime={60}
-        now={() => jest.now()}
-        vibrate={() => {}}
-        canVibrate={() => false}
-        playSound={() => null}
-      />,
+      <Timer roundTime={60} now={() => jest.now()} onTimeUp={() => {}} timeUpFelt={false} />,
     );
     advance(60_010);
     await act(async () => {});

@@ -6,27 +6,22 @@ import { GlobalStyles } from '../../../ui/theme/GlobalStyles';
 import { FontAwesome5 } from '../../../ui/icons';
 import { LiveAnnouncement } from '../../../ui/LiveAnnouncement';
 import { ScreenHeading } from '../../../ui/ScreenHeading';
-import { prepareAlarm } from '../device/alarmSound';
-import type { AlarmSound, PreparedAlarm } from '../device/alarmSoundTypes';
 import { Countdown, type CountdownTick } from '../logic/countdown';
 import type { DigitsHandle } from './countdownDigitsShared';
 import { CountdownDigits } from './CountdownDigits';
-import { holdScreenAwake } from '../device/screenWakeLock';
-import {
-  canVibrate as defaultCanVibrate,
-  vibrateTimeUp as defaultVibrate,
-} from '../device/timeUpSignal';
 import { TimeUpBanner } from './TimeUpBanner';
 
 type Props = {
   roundTime: number | undefined;
   /** Monotonic milliseconds; injectable for tests. */
   now?: () => number;
-  vibrate?: () => void;
-  canVibrate?: () => boolean;
-  /** The alarm readied in the last tap; without one it is readied at time-up. */
-  alarm?: PreparedAlarm | null;
-  playSound?: () => AlarmSound | null;
+  /**
+   * Time-up, once, in a task of its own right after the end is drawn: the screen gives the
+   * signal (vibration, the alarm).
+   */
+  onTimeUp: () => void;
+  /** The phone signals time-up by vibrating; where it cannot, a large panel shows it. */
+  timeUpFelt: boolean;
 };
 
 const monotonicNow = () => performance.now();
@@ -37,25 +32,17 @@ const END_COLOR = GlobalStyles.colors.error500;
  * on time even where frames stop (a background tab); the digits follow the frames on their own,
  * and nothing else here redraws until the time is up.
  */
-export function Timer({
-  roundTime,
-  now = monotonicNow,
-  vibrate = defaultVibrate,
-  canVibrate = defaultCanVibrate,
-  alarm = null,
-  playSound,
-}: Props) {
+export function Timer({ roundTime, now = monotonicNow, onTimeUp, timeUpFelt }: Props) {
   const { t } = useTranslation();
   const [countdown] = useState(() => new Countdown(roundTime, now));
   const [timeUp, setTimeUp] = useState(false);
-  const sound = useRef<AlarmSound | null>(null);
-  const alarmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const signalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ended = useRef(false);
   const digits = useRef<DigitsHandle>(null);
-  const latestAlarm = useRef(alarm);
+  const latestOnTimeUp = useRef(onTimeUp);
   useEffect(() => {
-    latestAlarm.current = alarm;
-  }, [alarm]);
+    latestOnTimeUp.current = onTimeUp;
+  }, [onTimeUp]);
 
   // Whichever sees it first, the end timer or a frame, ends the game; the clock decides. True
   // once the game has ended, so no frame goes on after it.
@@ -66,15 +53,14 @@ export function Timer({
       ended.current = true;
       digits.current?.showEnd(END_COLOR);
       setTimeUp(true);
-      // The alarm follows in a task of its own, so the render of the end waits for nothing.
-      alarmTimer.current = setTimeout(() => {
-        alarmTimer.current = null;
-        vibrate();
-        sound.current = playSound ? playSound() : (latestAlarm.current ?? prepareAlarm()).play();
+      // The signal follows in a task of its own, so the render of the end waits for nothing.
+      signalTimer.current = setTimeout(() => {
+        signalTimer.current = null;
+        latestOnTimeUp.current();
       }, 0);
       return true;
     },
-    [countdown, playSound, vibrate],
+    [countdown],
   );
 
   // The clock starts once the digits are in place, before the screen is painted: the players
@@ -82,7 +68,6 @@ export function Timer({
   useLayoutEffect(() => countdown.start(), [countdown]);
 
   useEffect(() => {
-    const releaseWakeLock = holdScreenAwake('countdown');
     let timer: ReturnType<typeof setTimeout>;
     const waitForEnd = () => {
       // A timer may fire a little early: then it waits for the rest.
@@ -94,9 +79,7 @@ export function Timer({
     waitForEnd();
     return () => {
       clearTimeout(timer);
-      if (alarmTimer.current) clearTimeout(alarmTimer.current);
-      releaseWakeLock();
-      sound.current?.remove();
+      if (signalTimer.current) clearTimeout(signalTimer.current);
     };
   }, [countdown, endIfTimeUp]);
 
@@ -115,7 +98,7 @@ export function Timer({
         ref={digits}
       />
       {/* Where time-up cannot be felt, it has to be seen from across the table. */}
-      {timeUp && !canVibrate() && <TimeUpBanner message={t('timesUp')} />}
+      {timeUp && !timeUpFelt && <TimeUpBanner message={t('timesUp')} />}
       <LiveAnnouncement message={timeUp ? t('timesUp') : ''} />
     </View>
   );
