@@ -36,6 +36,20 @@ const fetchRange = (page: Page, path: string, range: string) =>
     { path, range },
   );
 
+/** Every violation of the page's policy from here on, as "directive address". */
+async function recordViolations(page: Page) {
+  const violations: string[] = [];
+  await page.exposeFunction('reportViolation', (line: string) => violations.push(line));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportViolation: (line: string) => void }).reportViolation(
+        `${event.violatedDirective} ${event.blockedURI}`,
+      ),
+    ),
+  );
+  return violations;
+}
+
 /** A file of the export by pattern, as its address. */
 function exportFile(folder: string, pattern: RegExp) {
   const name = readdirSync(join(process.env.E2E_DIST ?? 'dist', folder)).find((file) =>
@@ -181,15 +195,7 @@ test.describe('the project server', () => {
     page,
     openApp,
   }) => {
-    const violations: string[] = [];
-    await page.exposeFunction('reportViolation', (line: string) => violations.push(line));
-    await page.addInitScript(() =>
-      document.addEventListener('securitypolicyviolation', (event) =>
-        (window as unknown as { reportViolation: (line: string) => void }).reportViolation(
-          `${event.violatedDirective} ${event.blockedURI}`,
-        ),
-      ),
-    );
+    const violations = await recordViolations(page);
     const response = await page.request.get(`${process.env.E2E_BASE_URL}/`);
     expect(response.headers()['content-security-policy']).toMatch(
       /script-src 'self' 'sha256-[^']+'/,
@@ -217,15 +223,7 @@ test('a host that sends no headers: the page holds the policy, and a whole game 
   rmSync(join(dir, '_headers'));
   const plain = await startStaticServer(dir);
   try {
-    const violations: string[] = [];
-    await page.exposeFunction('reportViolation', (line: string) => violations.push(line));
-    await page.addInitScript(() =>
-      document.addEventListener('securitypolicyviolation', (event) =>
-        (window as unknown as { reportViolation: (line: string) => void }).reportViolation(
-          `${event.violatedDirective} ${event.blockedURI}`,
-        ),
-      ),
-    );
+    const violations = await recordViolations(page);
     const response = await page.goto(`${plain.url}/`);
     expect(response?.headers()['content-security-policy']).toBeUndefined();
     const policy = await page

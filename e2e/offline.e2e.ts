@@ -29,6 +29,30 @@ async function hostCopy(slow?: RegExp): Promise<Site> {
   };
 }
 
+/** Publishes a changed export: the same app, one changed file, a new service worker. */
+function publishNewVersion(site: Site) {
+  const index = join(site.dir, 'index.html');
+  writeFileSync(index, readFileSync(index, 'utf8').replace('<title>', '<title data-v="2">'));
+  for (const copy of ['index.html.br', 'index.html.gz']) rmSync(join(site.dir, copy));
+  execFileSync('node', ['scripts/finish-web-export.mjs', site.dir], { stdio: 'ignore' });
+}
+
+/** The browser looks for an update now, and the new worker installs and waits. */
+async function findUpdate(page: Page) {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration!.update();
+    const installing = registration!.installing;
+    if (installing) {
+      await new Promise<void>((resolve) =>
+        installing.addEventListener('statechange', () => {
+          if (installing.state === 'installed') resolve();
+        }),
+      );
+    }
+  });
+}
+
 /** A seat's turn on the real clock: open, read, close, and the hand-over to the next seat. */
 async function takeTurnInRealTime(page: Page) {
   const hint = await page.getByTestId('card-instructions').innerText();
@@ -165,25 +189,9 @@ test.describe('the installable web app', () => {
     await first.getByTestId('play-button').click();
     await expect(first.getByTestId('card')).toBeVisible();
 
-    // Publish a changed export: same app, one changed file, a new service worker.
-    const page = join(site.dir, 'index.html');
-    writeFileSync(page, readFileSync(page, 'utf8').replace('<title>', '<title data-v="2">'));
-    for (const copy of ['index.html.br', 'index.html.gz']) rmSync(join(site.dir, copy));
-    execFileSync('node', ['scripts/finish-web-export.mjs', site.dir], { stdio: 'ignore' });
-
+    publishNewVersion(site);
     // The browser finds the update while the game is open; nothing reloads under the players.
-    await first.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      await registration!.update();
-      const installing = registration!.installing;
-      if (installing) {
-        await new Promise<void>((resolve) =>
-          installing.addEventListener('statechange', () => {
-            if (installing.state === 'installed') resolve();
-          }),
-        );
-      }
-    });
+    await findUpdate(first);
     await expect(first.getByTestId('card')).toBeVisible();
     expect(await first.locator('title').getAttribute('data-v')).toBeNull();
     await first.close();
@@ -243,22 +251,8 @@ test.describe('the installable web app', () => {
     await page.mouse.click(5, 5);
 
     // Build B published and found: it waits.
-    const index = join(site.dir, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace('<title>', '<title data-v="2">'));
-    for (const copy of ['index.html.br', 'index.html.gz']) rmSync(join(site.dir, copy));
-    execFileSync('node', ['scripts/finish-web-export.mjs', site.dir], { stdio: 'ignore' });
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      await registration!.update();
-      const installing = registration!.installing;
-      if (installing) {
-        await new Promise<void>((resolve) =>
-          installing.addEventListener('statechange', () => {
-            if (installing.state === 'installed') resolve();
-          }),
-        );
-      }
-    });
+    publishNewVersion(site);
+    await findUpdate(page);
 
     // The next launch, on a mid-range phone's CPU: Play tapped 0.4 s in, before the new worker
     // has taken over (about a second later here, up to half a minute on phones).
@@ -304,10 +298,7 @@ test.describe('the installable web app', () => {
     await page.reload();
     await expect(page.getByTestId('play-button')).toBeVisible();
 
-    const index = join(site.dir, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace('<title>', '<title data-v="2">'));
-    for (const copy of ['index.html.br', 'index.html.gz']) rmSync(join(site.dir, copy));
-    execFileSync('node', ['scripts/finish-web-export.mjs', site.dir], { stdio: 'ignore' });
+    publishNewVersion(site);
 
     // The reload finds the new worker while the page starts; it takes over before any tap.
     await page.reload();

@@ -280,14 +280,7 @@ async function openCardWith(browser, random, target) {
   await browser.evaluate(`Math.random = () => ${random}; window.__lastFace = null;`);
   await tapUntil(browser, 'play-button', () => browser.visible('card'), 'the game');
   for (let seat = 1; seat <= 3; seat++) {
-    const closedHint = await browser.text('card-instructions');
-    await tapUntil(
-      browser,
-      'card',
-      async () => (await browser.text('card-instructions')) !== closedHint,
-      `seat ${seat}'s card open`,
-    );
-    const face = (await browser.text('card-back')).replace(/\u2060/g, '').trim();
+    const { closedHint, face } = await openCard(browser, seat);
     if (face === target.toUpperCase()) {
       const fit = await waitFor(
         () =>
@@ -375,6 +368,21 @@ async function recordedOnset(recording, timeUpAt) {
 }
 
 /**
+ * Opens the seat's card; says its face as a player reads it (without the word joiners) and the
+ * hint it had closed.
+ */
+async function openCard(browser, seat) {
+  const closedHint = await browser.text('card-instructions');
+  await tapUntil(
+    browser,
+    'card',
+    async () => (await browser.text('card-instructions')) !== closedHint,
+    `seat ${seat}'s card open`,
+  );
+  return { closedHint, face: (await browser.text('card-back')).replace(/\u2060/g, '').trim() };
+}
+
+/**
  * Taps a control until what it opens shows: the configuration screen ignores taps for a moment
  * after a screen or dialog on it closes, so a tap in that moment is given again.
  */
@@ -441,14 +449,7 @@ async function playThrough(browser, site, afterLastTap) {
   const faces = [];
   for (let seat = 1; seat <= 3; seat++) {
     const heading = await waitFor(() => browser.text('seat-heading'), `seat ${seat}`);
-    const closedHint = await browser.text('card-instructions');
-    await tapUntil(
-      browser,
-      'card',
-      async () => (await browser.text('card-instructions')) !== closedHint,
-      `seat ${seat}'s card open`,
-    );
-    faces.push((await browser.text('card-back')).replace(/\u2060/g, '').trim());
+    faces.push((await openCard(browser, seat)).face);
     // The card takes no closing tap in its first moment open: such a tap is given again.
     await tapUntil(
       browser,
