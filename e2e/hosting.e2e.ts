@@ -107,40 +107,7 @@ test.describe('the project server', () => {
     expect(await deep.text()).toContain('id="root"');
   });
 
-  test('reads a Range header by RFC 9110: one range 206, beyond the file 416, anything else the whole file', async ({
-    request,
-  }) => {
-    const base = process.env.E2E_BASE_URL;
-    const whole = await request.get(`${base}${alarmPath()}`, {
-      headers: { 'Accept-Encoding': 'identity' },
-    });
-    const size = (await whole.body()).length;
-    for (const range of ['bytes=0-99,200-299', 'items=0-9', 'bytes=5-2']) {
-      const answer = await request.get(`${base}${alarmPath()}`, {
-        headers: { Range: range, 'Accept-Encoding': 'identity' },
-      });
-      expect(answer.status(), range).toBe(200);
-      expect((await answer.body()).length, range).toBe(size);
-    }
-    // A range of the file itself, even where the browser takes brotli.
-    const part = await request.get(`${base}${alarmPath()}`, {
-      headers: { Range: 'bytes=0-3', 'Accept-Encoding': 'br, gzip' },
-    });
-    expect(part.headers()['content-encoding']).toBeUndefined();
-    expect((await part.body()).toString('latin1')).toBe('RIFF');
-    const beyond = await request.get(`${base}${alarmPath()}`, {
-      headers: { Range: `bytes=${size}-` },
-    });
-    expect(beyond.status()).toBe(416);
-    expect(beyond.headers()).toMatchObject({
-      'content-length': '0',
-      'content-range': `bytes */${size}`,
-      'cache-control': 'no-cache',
-    });
-    expect(beyond.headers()['content-type']).not.toMatch(/^audio/);
-  });
-
-  test('sends a length with every file, byte ranges with 206, 416 outside the file', async ({
+  test('sends a length with every file, and reads a Range header by RFC 9110: one range 206, beyond the file 416, anything else the whole file', async ({
     request,
   }) => {
     const base = process.env.E2E_BASE_URL;
@@ -166,6 +133,28 @@ test.describe('the project server', () => {
       expect(answer.headers()['content-range'], range).toBe(contentRange);
       expect((await answer.body()).length, range).toBe(length);
     }
+    for (const range of ['bytes=0-99,200-299', 'items=0-9', 'bytes=5-2']) {
+      const answer = await request.get(`${base}${alarmPath()}`, {
+        headers: { Range: range, 'Accept-Encoding': 'identity' },
+      });
+      expect(answer.status(), range).toBe(200);
+      expect((await answer.body()).length, range).toBe(size);
+    }
+    // A range of the file itself, even where the browser takes brotli.
+    const part = await request.get(`${base}${alarmPath()}`, {
+      headers: { Range: 'bytes=0-3', 'Accept-Encoding': 'br, gzip' },
+    });
+    expect(part.headers()['content-encoding']).toBeUndefined();
+    expect((await part.body()).toString('latin1')).toBe('RIFF');
+    const beyond = await request.get(`${base}${alarmPath()}`, {
+      headers: { Range: `bytes=${size}-` },
+    });
+    expect(beyond.headers()).toMatchObject({
+      'content-length': '0',
+      'content-range': `bytes */${size}`,
+      'cache-control': 'no-cache',
+    });
+    expect(beyond.headers()['content-type']).not.toMatch(/^audio/);
   });
 
   test('answers a malformed or refused address with a small page back to the game', async ({

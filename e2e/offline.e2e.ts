@@ -53,15 +53,23 @@ async function findUpdate(page: Page) {
   });
 }
 
-/** A seat's turn on the real clock: open, read, close, and the hand-over to the next seat. */
+/**
+ * A seat's turn on the real clock: open, read, close. The card takes no tap while it hands over
+ * to the next seat, nor a closing one in its first moment open: such a tap is given again.
+ */
 async function takeTurnInRealTime(page: Page) {
-  const hint = await page.getByTestId('card-instructions').innerText();
-  await page.getByTestId('card').click();
-  await expect(page.getByTestId('card-instructions')).not.toHaveText(hint);
-  await page.waitForTimeout(500);
+  const card = page.getByTestId('card');
+  const instructions = page.getByTestId('card-instructions');
+  const hint = await instructions.innerText();
+  await expect(async () => {
+    await card.click();
+    await expect(instructions).not.toHaveText(hint, { timeout: 1000 });
+  }).toPass();
   const face = await page.getByTestId('card-back').innerText();
-  await page.getByTestId('card').click();
-  await page.waitForTimeout(400);
+  await expect(async () => {
+    await card.click();
+    await expect(instructions).toHaveText(hint, { timeout: 1000 });
+  }).toPass();
   return face;
 }
 
@@ -219,10 +227,12 @@ test.describe('the installable web app', () => {
     await page.getByTestId('help-button').click();
     await expect(page.getByTestId('tutorial-pager')).toBeVisible();
     await page.goBack();
-    // The screen takes taps again once the tutorial has slid away.
-    await expect(page.getByTestId('play-button')).toBeVisible();
-    await page.waitForTimeout(500);
-    await page.getByTestId('play-button').click();
+    // The screen takes taps again once the tutorial has slid away: a tap before is given again.
+    const card = page.getByTestId('card');
+    await expect(async () => {
+      if (!(await card.isVisible())) await page.getByTestId('play-button').click({ timeout: 1000 });
+      await expect(card).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await takeTurnInRealTime(page);
     // Every icon font face the screens asked for is in, none failed.
     const faces = await page.evaluate(async () => {
@@ -254,14 +264,15 @@ test.describe('the installable web app', () => {
     publishNewVersion(site);
     await findUpdate(page);
 
-    // The next launch, on a mid-range phone's CPU: Play tapped 0.4 s in, before the new worker
-    // has taken over (about a second later here, up to half a minute on phones).
+    // The next launch, on a mid-range phone's CPU: Play tapped as soon as the app is live, which
+    // is after it has asked the new worker to take over and before the reload that follows is
+    // in (about a second here, up to half a minute on phones).
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     let loads = 0;
     page.on('load', () => (loads += 1));
     await page.reload({ waitUntil: 'commit' });
-    await page.waitForTimeout(400);
+    await expect(page.locator('#root > [data-first-frame]')).toHaveCount(0);
     await page.mouse.click(play.x + play.width / 2, play.y + play.height / 2);
     await expect(page.getByTestId('card')).toBeVisible();
     // From the tap on, the page is the players': no load after it, the same version throughout.
@@ -276,7 +287,6 @@ test.describe('the installable web app', () => {
         page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting),
       )
       .toBeFalsy();
-    await page.waitForTimeout(1000);
     expect(loads, 'no reload under the game').toBe(loadsAtTap);
     await expect(page.getByTestId('new-game-button')).toBeVisible();
     expect(await page.locator('title').getAttribute('data-v')).toBe(versionAtTap);

@@ -264,7 +264,8 @@ async function tapToCard(whenMs, centre, network) {
   } else {
     await page.goto(app.url);
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
+    // Idle: the browser has a moment with nothing to do.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
     await tap();
   }
   await page.getByTestId('card').waitFor({ timeout: network ? 20_000 : 5_000 });

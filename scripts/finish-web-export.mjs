@@ -146,18 +146,17 @@ function writeSecurityPolicy() {
     const meta = `<meta http-equiv="Content-Security-Policy" content="${inPage}">`;
     writeFileSync(path, html.replace(/<head>/, `<head>${meta}`));
   }
-  const headers = {
+  const lines = ['/*'];
+  for (const [name, value] of Object.entries({
     'Content-Security-Policy': policy,
     ...SITE_HEADERS,
-  };
-  writeFileSync(
-    join(dir, '_headers'),
-    `/*\n${Object.entries(headers)
-      .map(([name, value]) => `  ${name}: ${value}\n`)
-      .join(
-        '',
-      )}${HASHED_PATHS.map((path) => `${path}\n  Cache-Control: public, max-age=31536000, immutable\n`).join('')}`,
-  );
+  })) {
+    lines.push(`  ${name}: ${value}`);
+  }
+  for (const path of HASHED_PATHS) {
+    lines.push(path, '  Cache-Control: public, max-age=31536000, immutable');
+  }
+  writeFileSync(join(dir, '_headers'), `${lines.join('\n')}\n`);
   writeFileSync(join(dir, '404.html'), errorPage(404));
   console.log(`Content-Security-Policy (also in ${join(dir, '_headers')}):\n  ${policy}`);
 }

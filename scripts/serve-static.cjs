@@ -4,9 +4,9 @@
 // copy the export made of a file when the browser takes it, a length, an ETag (304 when it still
 // holds) and byte ranges; this file adds what a careful host sends (the headers of the build's
 // `_headers`, the caching rules) and reads a Range header by RFC 9110 first (scripts/byte-range).
-const { existsSync, readFileSync, statSync } = require('node:fs');
+const { createReadStream, existsSync, readFileSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
-const { extname, join, normalize, resolve, sep } = require('node:path');
+const { extname, join, normalize, relative, resolve, sep } = require('node:path');
 const sirv = require('sirv');
 
 const { byteRange } = require('./byte-range.cjs');
@@ -45,13 +45,13 @@ function siteHeaders(root) {
 function startStaticServer(rootDir, port = 0, { slow, streamMedia } = {}) {
   const root = resolve(rootDir);
   const fromBuild = siteHeaders(root);
+  // The address is resolved to its file below; sirv sends that file.
   const files = sirv(root, {
     dev: true,
     etag: true,
     brotli: true,
     gzip: true,
-    extensions: ['html'],
-    single: true,
+    extensions: [],
     setHeaders: (response, pathname) => {
       for (const [name, value] of Object.entries(fromBuild)) response.setHeader(name, value);
       response.setHeader('Cache-Control', cacheControl(pathname));
@@ -78,27 +78,25 @@ function startStaticServer(rootDir, port = 0, { slow, streamMedia } = {}) {
     }
     const file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) return refuse(request, response, 403);
-    const name = path.replace(/\/$/, '');
-    const exists = (candidate) => existsSync(candidate) && statSync(candidate).isFile();
-    const target = exists(file)
-      ? file
-      : exists(`${join(root, name)}.html`)
-        ? `${join(root, name)}.html`
-        : null;
+    // The file itself, else NAME.html for /NAME and /NAME/, never a file beside the root.
+    const target = [file, `${file.replace(/[\\/]$/, '')}.html`].find(
+      (candidate) =>
+        candidate.startsWith(root + sep) && existsSync(candidate) && statSync(candidate).isFile(),
+    );
     // An address with a file extension names a file: one that is not there is no page of the
     // app (a script of an older build, /robots.txt on another host).
-    if (!target && extname(name) !== '') return refuse(request, response, 404);
+    if (!target && extname(path.replace(/\/$/, '')) !== '') return refuse(request, response, 404);
     const served = target ?? join(root, 'index.html');
     const size = statSync(served).size;
 
-    if (streamMedia && /\.(wav|mp3|ogg|m4a|mp4|webm)$/.test(served)) {
+    if (streamMedia && served.endsWith('.wav')) {
       response.writeHead(200, {
         ...fromBuild,
         'Content-Type': 'audio/wav',
         'Cache-Control': cacheControl(served),
       });
       if (request.method === 'HEAD') response.end();
-      else require('node:fs').createReadStream(served).pipe(response);
+      else createReadStream(served).pipe(response);
       return;
     }
 
@@ -122,6 +120,7 @@ function startStaticServer(rootDir, port = 0, { slow, streamMedia } = {}) {
       } else delete request.headers.range;
     }
     response.setHeader('Accept-Ranges', 'bytes');
+    request.url = encodeURI(`/${relative(root, served).split(sep).join('/')}`);
     files(request, response, () => refuse(request, response, 404));
   }
 

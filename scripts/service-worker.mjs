@@ -4,7 +4,7 @@
 // from the first visit on; answers byte ranges of what it holds by RFC 9110, through
 // workbox-range-requests; opens the privacy policy at any of its addresses; and waits, once
 // installed, until the app lets it take over (SKIP_WAITING), so an open game is never reloaded.
-import { cacheNames, clientsClaim } from 'workbox-core';
+import { clientsClaim } from 'workbox-core';
 import {
   addPlugins,
   cleanupOutdatedCaches,
@@ -91,5 +91,3 @@ clientsClaim();
 self.addEventListener('message', (event) => {
   if (event.data?.type === 'SKIP_WAITING') void self.skipWaiting();
 });
-
-export { cacheNames };

@@ -336,8 +336,6 @@ async function openCardWith(browser, random, target) {
       async () => (await browser.text('card-instructions')) === closedHint,
       `seat ${seat}'s card closed`,
     );
-    // The hand-over to the next seat.
-    await new Promise((resolve) => setTimeout(resolve, 400));
   }
   throw new Error(`no seat showed ${target}`);
 }
@@ -358,11 +356,13 @@ async function keepWhatFailed(browser, host) {
   console.log(`# ${browser.name}, ${host}: ${state}`);
 }
 
-/** Where the recording first has sound after time-up, in ms from it, once long enough has passed. */
+/** Where the recording first has sound after time-up, in ms from it, once it covers the wait. */
 async function recordedOnset(recording, timeUpAt) {
-  // The recorder's chunks come some tens of ms after their sound.
-  const lastWait = timeUpAt + ALARM_LATE_MS + 500 - Date.now();
-  if (lastWait > 0) await new Promise((resolve) => setTimeout(resolve, lastWait));
+  await waitFor(
+    // A chunk arrives some tens of ms after its sound: a little past the limit.
+    () => recording.recordedUntil() >= timeUpAt + ALARM_LATE_MS + 100,
+    'the recording to reach past the alarm',
+  );
   const onset = recording.onsetAfter(timeUpAt - ALARM_LATE_MS);
   return onset === null ? null : Math.round(onset - timeUpAt);
 }

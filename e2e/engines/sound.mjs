@@ -89,6 +89,8 @@ function record(env, device) {
   const chunks = [];
   recorder.stdout.on('data', (data) => chunks.push({ data, at: Date.now() }));
   return {
+    /** The wall-clock time the recording has reached (its last chunk's arrival). */
+    recordedUntil: () => chunks.at(-1)?.at ?? 0,
     /** The wall-clock time of the first 50 ms window with sound from `after` on, or null. */
     onsetAfter(after) {
       let pending = Buffer.alloc(0);

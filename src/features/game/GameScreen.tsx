@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../locale/localization';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -12,7 +12,6 @@ import { measureWord } from '../../ui/measureWord';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeading } from '../../ui/ScreenHeading';
-import { loadAlarm, prepareAlarm } from './device/alarmSound';
 import type { PreparedAlarm } from './device/alarmSoundTypes';
 import { Card } from './controls/Card';
 import { gameSession, type GameSession } from './logic/gameSession';
@@ -27,6 +26,7 @@ import { TEST_SWITCHES } from '../../services/testSwitches';
 
 type Props = {
   random?: RandomSource;
+  /** Readies the alarm in the last card's closing tap; injectable for tests. */
   readyAlarm?: () => PreparedAlarm;
   /** What this run of the app remembers between games (the count, the words played). */
   session?: GameSession;
@@ -35,11 +35,7 @@ type Props = {
 /** What a game fixes when it is set up: no later change of the settings reaches it. */
 type SetUpGame = Round & Pick<GameSettings, 'numberOfPlayers' | 'playerNames' | 'roundTime'>;
 
-export function GameScreen({
-  random = Math.random,
-  readyAlarm = prepareAlarm,
-  session = gameSession,
-}: Props) {
+export function GameScreen({ random = Math.random, readyAlarm, session = gameSession }: Props) {
   const navigation = useRootNavigation();
   const { t, i18n } = useTranslation();
   const { gameSettings } = useGameSettings();
@@ -48,21 +44,6 @@ export function GameScreen({
   const [seat, setSeat] = useState(1);
   const setUp = useRef(false);
   const leaving = useRef(false);
-  const readiedAlarm = useRef<PreparedAlarm | null>(null);
-  const [alarm, setAlarm] = useState<PreparedAlarm | null>(null);
-
-  // The last seat's closing tap readies the alarm, in the tap itself: browsers let sound start
-  // only there.
-  const readyAlarmOnce = useCallback(() => {
-    if (readiedAlarm.current) return;
-    readiedAlarm.current = readyAlarm();
-    setAlarm(readiedAlarm.current);
-  }, [readyAlarm]);
-  useEffect(() => {
-    // The sound's bytes arrive while the seats take their turns, long before time-up.
-    void loadAlarm();
-    return () => readiedAlarm.current?.release();
-  }, []);
 
   // Runs once, right after the first render: the word and the spies stay fixed for the game.
   useEffect(() => {
@@ -99,7 +80,10 @@ export function GameScreen({
   };
 
   const turnsOn = round !== null && seat <= round.numberOfPlayers;
-  const { onTimeUp, timeUpFelt } = useCountdownDevice(round !== null && !turnsOn, alarm);
+  const { readyAlarmOnce, onTimeUp, timeUpFelt } = useCountdownDevice(
+    round !== null && !turnsOn,
+    readyAlarm,
+  );
   const { width } = useWindowDimensions();
 
   let content = null;

@@ -1,21 +1,31 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { prepareAlarm } from './device/alarmSound';
+import { loadAlarm, prepareAlarm } from './device/alarmSound';
 import type { AlarmSound, PreparedAlarm } from './device/alarmSoundTypes';
 import { holdScreenAwake } from './device/screenWakeLock';
 import { canVibrate, vibrateTimeUp } from './device/timeUpSignal';
 
 /**
- * What the phone does for the countdown, owned by the game screen: the screen kept awake while
- * the countdown shows, and at time-up the vibration and the alarm (the one readied in the last
- * card's tap, else one readied then). Leaving the countdown stops the sound.
+ * What the phone does for a game, owned by the game screen: the alarm's bytes fetched while the
+ * seats take their turns, the alarm readied in the last card's closing tap (browsers let sound
+ * start only in a tap), the screen kept awake while the countdown shows, and at time-up the
+ * vibration and the alarm (readied then where no tap readied it). Leaving stops the sound.
  */
-export function useCountdownDevice(countdownShows: boolean, alarm: PreparedAlarm | null) {
+export function useCountdownDevice(
+  countdownShows: boolean,
+  readyAlarm: () => PreparedAlarm = prepareAlarm,
+) {
+  const readied = useRef<PreparedAlarm | null>(null);
   const sound = useRef<AlarmSound | null>(null);
-  const latestAlarm = useRef(alarm);
+
   useEffect(() => {
-    latestAlarm.current = alarm;
-  }, [alarm]);
+    void loadAlarm();
+    return () => readied.current?.release();
+  }, []);
+
+  const readyAlarmOnce = useCallback(() => {
+    readied.current ??= readyAlarm();
+  }, [readyAlarm]);
 
   useEffect(() => {
     if (!countdownShows) return;
@@ -29,8 +39,8 @@ export function useCountdownDevice(countdownShows: boolean, alarm: PreparedAlarm
 
   const onTimeUp = useCallback(() => {
     vibrateTimeUp();
-    sound.current = (latestAlarm.current ?? prepareAlarm()).play();
-  }, []);
+    sound.current = (readied.current ?? readyAlarm()).play();
+  }, [readyAlarm]);
 
-  return { onTimeUp, timeUpFelt: canVibrate() };
+  return { readyAlarmOnce, onTimeUp, timeUpFelt: canVibrate() };
 }

@@ -43,8 +43,8 @@ export function loadAlarm(
  * an element once started in one may start again later, with another address too; time-up
  * comes minutes after the last tap, so it plays this same element, loaded afresh. A media
  * element (not Web Audio) is what iPhones play with the ring/silent switch on, and the page
- * declares its sound as playback for the same reason. A refusal or a file that cannot load is reported once with its reason; the
- * game goes on either way.
+ * declares its sound as playback for the same reason. A refusal or a file that cannot load is
+ * reported once with its reason; the game goes on either way.
  */
 export function prepareAlarm(
   createAudio: (src: string) => HTMLAudioElement = (src) => new Audio(src),
