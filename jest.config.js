@@ -1,3 +1,5 @@
+const { GOOGLE_MOBILE_ADS_PARTS } = require('./scripts/metro/google-mobile-ads.cjs');
+
 // Two projects: the code as phones run it, and the browser platform files (`name.web.ts(x)`) as the web
 // build runs them, each tested in a `name.web.test.ts(x)` beside it.
 const shared = {
@@ -18,6 +20,8 @@ module.exports = {
       ...shared,
       displayName: 'phones',
       preset: 'jest-expo',
+      // The ad SDK as the phone bundle takes it (metro.config.js).
+      moduleNameMapper: { '^react-native-google-mobile-ads$': GOOGLE_MOBILE_ADS_PARTS },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/app-config/**/*.test.js'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },

@@ -1,7 +1,11 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { OWN_STYLE_PREFIXER, isStylePrefixerImport } = require('./scripts/style-prefixer.cjs');
+const {
+  GOOGLE_MOBILE_ADS_PARTS,
+  isAppImportOfGoogleMobileAds,
+} = require('./scripts/metro/google-mobile-ads.cjs');
+const { OWN_STYLE_PREFIXER, isStylePrefixerImport } = require('./scripts/metro/style-prefixer.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -23,6 +27,9 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isStylePrefixerImport(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: OWN_STYLE_PREFIXER };
+  }
+  if (isAppImportOfGoogleMobileAds(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: GOOGLE_MOBILE_ADS_PARTS };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

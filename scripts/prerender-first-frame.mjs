@@ -23,7 +23,7 @@ const {
   OWN_STYLE_PREFIXER,
   PREFIXER_IMPORT,
   isStylePrefixerImport,
-} = require('./style-prefixer.cjs');
+} = require('./metro/style-prefixer.cjs');
 const ROOT = new URL('..', import.meta.url).pathname;
 const STYLE_ID = 'react-native-stylesheet';
 const KEPT_TAP = '__zorvanKeptTap';
