@@ -56,6 +56,14 @@ module.exports = {
       to: { path: '^src/(shell|features|ui|services)/' },
     },
     {
+      name: 'game-rules-are-plain',
+      severity: 'error',
+      comment:
+        'src/game holds the rules of the game as plain TypeScript: it imports itself and data (the catalogue, the language table), no package, React, Expo, service, store or control.',
+      from: { path: '^src/game/', pathNot: TESTS },
+      to: { pathNot: ['^src/game/', '^src/catalogue/', '^src/locale/languages\\.ts$'] },
+    },
+    {
       name: 'logic-imports-no-component',
       severity: 'error',
       comment:

@@ -1,4 +1,4 @@
-import type { GameSettings } from '../settings/gameSettings';
+import type { GameSettings } from '../game/settings';
 import { sectionLabels } from './analytics/sectionLabels';
 import { withVendorServices } from './loadVendorServices';
 

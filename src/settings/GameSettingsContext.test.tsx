@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../test/render';
 import { useGameSettings, type GameSettingsContextValue } from './GameSettingsContext';
-import { defaultGameSettings } from './gameSettings';
+import { defaultGameSettings } from '../game/settings';
 
 function captureStore() {
   const seen: GameSettingsContextValue[] = [];

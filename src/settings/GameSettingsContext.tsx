@@ -5,7 +5,7 @@ import {
   mergeSettings,
   type GameSettings,
   type GameSettingsUpdate,
-} from './gameSettings';
+} from '../game/settings';
 
 export type GameSettingsContextValue = {
   gameSettings: GameSettings;

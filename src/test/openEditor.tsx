@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import en from '../locale/tables/en';
-import { defaultGameSettings, type GameSettings } from '../settings/gameSettings';
+import { defaultGameSettings, type GameSettings } from '../game/settings';
 import { renderWithProviders } from './render';
 import {
   buildSettingsItems,

@@ -11,7 +11,7 @@ import {
   useGameSettings,
   type GameSettingsContextValue,
 } from '../settings/GameSettingsContext';
-import { defaultGameSettings, type GameSettings } from '../settings/gameSettings';
+import { defaultGameSettings, type GameSettings } from '../game/settings';
 
 type Options = RenderOptions & {
   settings?: Partial<GameSettings>;

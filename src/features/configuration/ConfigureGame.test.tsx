@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '../../locale/localization';
-import type { GameSettings } from '../../settings/gameSettings';
+import type { GameSettings } from '../../game/settings';
 import { renderScreen } from '../../test/render';
 import { CLOSING_QUIET_MS, ConfigureGame } from './ConfigureGame';
 

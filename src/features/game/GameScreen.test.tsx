@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GameSettingsContextValue } from '../../settings/GameSettingsContext';
-import type { GameSettings } from '../../settings/gameSettings';
+import type { GameSettings } from '../../game/settings';
 import { renderScreen } from '../../test/render';
 import type { PreparedAlarm } from './device/alarmSoundTypes';
 import { HAND_OVER_MS } from './controls/Card';
 import { beforeLeavingGame, onGameStarted } from '../../services/gameEvents';
 import { GameScreen } from './GameScreen';
-import { GameSession } from './logic/gameSession';
+import { GameSession } from '../../game/session';
 
 jest.mock('../../services/gameEvents', () => ({
   onGameStarted: jest.fn(() => Promise.resolve()),

@@ -1,3 +1,4 @@
+import { isAdDue } from '../../game/session';
 import type { Logger } from '../logger';
 
 /** Delay between a shown interstitial and the return to the configuration screen. */
@@ -9,9 +10,6 @@ type Gate = {
   logger: Logger;
   wait?: (ms: number) => Promise<void>;
 };
-
-/** An interstitial is tried before the return from every third game. */
-export const GAMES_PER_AD = 3;
 
 const timer = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -25,7 +23,7 @@ export async function passNewGameGate({
   logger,
   wait = timer,
 }: Gate): Promise<void> {
-  if (numberOfGamesPlayed > 0 && numberOfGamesPlayed % GAMES_PER_AD === 0) {
+  if (isAdDue(numberOfGamesPlayed)) {
     logger.log(`Attempting to show ad (Game #${numberOfGamesPlayed})`);
     if (await showAd()) {
       logger.log('Ad shown, navigation will occur after ad closes');

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from '../../../locale/localization';
 import { ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
+import { applySettingsChange } from '../../../game/settings';
 import { useGameSettings } from '../../../settings/GameSettingsContext';
-import { defaultSeatName } from '../../../settings/seatNames';
+import { defaultSeatName } from '../../../game/seatNames';
 import { GlobalStyles } from '../../../ui/theme/GlobalStyles';
 import { EditorDialog } from './EditorDialog';
 import { NumberInput } from '../controls/NumberInput';
-import { rebuildPlayerNames } from '../logic/playerNames';
+import { rebuildPlayerNames } from '../../../game/playerNames';
 import type { EditorProps } from '../logic/editorProps';
-import { maxSpiesFor } from '../../../settings/gameRules';
 import type { StepperTile } from '../logic/settingsItems';
 
 /** Long enough for a first name and a surname; a pasted essay stops here. */
@@ -40,10 +40,10 @@ export function PlayerSettingsModal({
   };
 
   const confirm = () => {
-    // Fewer seats may leave more spies than the spies tile allows; both change in one update,
-    // so no render ever sees a game with every seat a spy.
-    const numberOfSpies = Math.min(gameSettings.numberOfSpies, maxSpiesFor(count));
-    updateSettings({ numberOfPlayers: count, playerNames: names, numberOfSpies });
+    // Fewer seats lower the spies in the same record, so no render sees too many spies.
+    updateSettings(
+      applySettingsChange(gameSettings, { numberOfPlayers: count, playerNames: names }),
+    );
     onConfirm();
   };
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { changeLanguage } from '../../../locale/localization';
 import { GlobalStyles } from '../../../ui/theme/GlobalStyles';
 import { message, openEditor, press, pressBack } from '../../../test/openEditor';
-import { toggleSection } from '../logic/sectionSelection';
+import { toggleSection } from '../../../game/sectionSelection';
 
 const tileColor = (id: string) => {
   const tile = screen.getByTestId(`section-tile-${id}`);

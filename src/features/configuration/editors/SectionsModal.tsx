@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from '../../../locale/localization';
 
+import { applySettingsChange } from '../../../game/settings';
 import { useGameSettings } from '../../../settings/GameSettingsContext';
 import { EditorDialog } from './EditorDialog';
 import type { SectionId } from '../../../catalogue/sections';
 import type { EditorProps } from '../logic/editorProps';
 import type { SectionsTile } from '../logic/settingsItems';
 import { SectionSettings } from './SectionSettings';
-import { toggleSection } from '../logic/sectionSelection';
+import { toggleSection } from '../../../game/sectionSelection';
 
 /**
  * The sections dialog: every tap is written to the store at once, whether or not confirmed;
@@ -18,14 +19,16 @@ export function SectionsModal({
   onConfirm,
 }: EditorProps<SectionsTile>) {
   const { t } = useTranslation();
-  const { updateSettings } = useGameSettings();
+  const { gameSettings, updateSettings } = useGameSettings();
+  const writeSelection = (sectionIds: SectionId[]) =>
+    updateSettings(applySettingsChange(gameSettings, { sectionIds }));
   const [selection, setSelection] = useState(item.selection);
   const [message, setMessage] = useState('');
 
   const toggle = (id: SectionId) => {
     const next = toggleSection(selection, id);
     setSelection(next);
-    updateSettings({ sectionIds: next });
+    writeSelection(next);
     setMessage('');
   };
 
@@ -34,7 +37,7 @@ export function SectionsModal({
       setMessage(t('minSectionError'));
       return;
     }
-    updateSettings({ sectionIds: selection });
+    writeSelection(selection);
     setMessage('');
     onConfirm();
   };
@@ -42,7 +45,7 @@ export function SectionsModal({
   // The grid has written every tap already; leaving with nothing chosen would store a game with
   // no words, so the back request then puts back the choice the editor opened with.
   const back = () => {
-    if (selection.length < item.minCount) updateSettings({ sectionIds: item.selection });
+    if (selection.length < item.minCount) writeSelection(item.selection);
     onConfirm();
   };
 

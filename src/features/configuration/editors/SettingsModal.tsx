@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from '../../../locale/localization';
 
+import { applySettingsChange, updateFromShown } from '../../../game/settings';
 import { useGameSettings } from '../../../settings/GameSettingsContext';
 import { EditorDialog } from './EditorDialog';
 import { NumberInput } from '../controls/NumberInput';
@@ -10,13 +11,13 @@ import type { StepperTile } from '../logic/settingsItems';
 /** The stepper dialog for the spies and the timer, in the unit the tile shows. */
 export function SettingsModal({ selectedSettingsItem: item, onConfirm }: EditorProps<StepperTile>) {
   const { t } = useTranslation();
-  const { updateSettings } = useGameSettings();
-  const { bounds, labels, unit } = item;
+  const { gameSettings, updateSettings } = useGameSettings();
+  const { bounds, labels } = item;
   const [value, setValue] = useState(item.shown);
   const [message, setMessage] = useState('');
 
   const confirm = () => {
-    updateSettings({ [item.name]: value * unit });
+    updateSettings(applySettingsChange(gameSettings, updateFromShown(item.name, value)));
     onConfirm();
   };
 

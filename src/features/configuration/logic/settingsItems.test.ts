@@ -1,8 +1,8 @@
 import { GlobalStyles } from '../../../ui/theme/GlobalStyles';
 import { TILE_LOOKS } from '../controls/tileLooks';
 import en from '../../../locale/tables/en';
-import { defaultGameSettings } from '../../../settings/gameSettings';
-import { maxSpiesFor } from '../../../settings/gameRules';
+import { defaultGameSettings } from '../../../game/settings';
+import { maxSpiesFor } from '../../../game/bounds';
 import {
   buildSettingsItems,
   tileDisplayValue,
@@ -49,7 +49,7 @@ describe('settings items', () => {
     ]);
     expect(TILE_LOOKS.numberOfSpies.glyph).toBe('spy-image');
     // 60 to 600 seconds, set in whole minutes.
-    expect(items[2]).toMatchObject({ unit: 60, bounds: { min: 1, max: 10 } });
+    expect(items[2]).toMatchObject({ shown: 4, bounds: { min: 1, max: 10 } });
   });
 
   it('shows what the store holds without correcting it', () => {

@@ -1,14 +1,12 @@
 import type { SectionId } from '../../../catalogue/sections';
 import type { TextKey } from '../../../locale/tables';
+import { MIN_SECTIONS, type Bounds } from '../../../game/bounds';
 import {
-  MIN_SECTIONS,
-  PLAYER_BOUNDS,
-  ROUND_MINUTES,
-  SECONDS_PER_MINUTE,
-  spyBounds,
-  type Bounds,
-} from '../../../settings/gameRules';
-import type { GameSettings } from '../../../settings/gameSettings';
+  boundsOf,
+  shownValue,
+  type GameSettings,
+  type StepperSetting,
+} from '../../../game/settings';
 
 export type SettingsName = 'numberOfPlayers' | 'numberOfSpies' | 'roundTime' | 'sectionIds';
 
@@ -17,11 +15,9 @@ type Tile = { id: number; title: string };
 /** A tile edited with the stepper, in the unit the tile shows (minutes for the timer). */
 export type StepperTile = Tile & {
   kind: 'stepper';
-  name: 'numberOfPlayers' | 'numberOfSpies' | 'roundTime';
-  /** The value as the tile and its editor show it. */
+  name: StepperSetting;
+  /** The value as the tile and its editor show it (minutes for the timer). */
   shown: number;
-  /** How many of the setting's own units one shown step is: 60 seconds a minute, else 1. */
-  unit: number;
   bounds: Bounds;
   /** The stepper's minus and plus, read aloud. */
   labels: { fewer: TextKey; more: TextKey };
@@ -48,9 +44,8 @@ export function buildSettingsItems(
       kind: 'stepper',
       title: translate('numberOfPlayers'),
       name: 'numberOfPlayers',
-      shown: settings.numberOfPlayers,
-      unit: 1,
-      bounds: PLAYER_BOUNDS,
+      shown: shownValue(settings, 'numberOfPlayers'),
+      bounds: boundsOf(settings, 'numberOfPlayers'),
       labels: { fewer: 'fewerPlayers', more: 'morePlayers' },
     },
     {
@@ -58,9 +53,8 @@ export function buildSettingsItems(
       kind: 'stepper',
       title: translate('numberOfSpies'),
       name: 'numberOfSpies',
-      shown: settings.numberOfSpies,
-      unit: 1,
-      bounds: spyBounds(settings.numberOfPlayers),
+      shown: shownValue(settings, 'numberOfSpies'),
+      bounds: boundsOf(settings, 'numberOfSpies'),
       labels: { fewer: 'fewerSpies', more: 'moreSpies' },
     },
     {
@@ -68,9 +62,8 @@ export function buildSettingsItems(
       kind: 'stepper',
       title: translate('roundTime'),
       name: 'roundTime',
-      shown: settings.roundTime / SECONDS_PER_MINUTE,
-      unit: SECONDS_PER_MINUTE,
-      bounds: ROUND_MINUTES,
+      shown: shownValue(settings, 'roundTime'),
+      bounds: boundsOf(settings, 'roundTime'),
       labels: { fewer: 'lessTime', more: 'moreTime' },
     },
     {

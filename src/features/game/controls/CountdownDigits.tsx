@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Text } from 'react-native';
 
-import { formatCountdown, startSeconds } from '../logic/countdown';
+import { formatCountdown, startSeconds } from '../../../game/countdown';
 import {
   digitStyles as styles,
   useCountdownFrames,

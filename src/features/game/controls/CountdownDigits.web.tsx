@@ -1,7 +1,7 @@
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { formatCountdown, startSeconds } from '../logic/countdown';
+import { formatCountdown, startSeconds } from '../../../game/countdown';
 import {
   digitStyles as styles,
   useCountdownFrames,

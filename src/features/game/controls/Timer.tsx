@@ -6,7 +6,7 @@ import { GlobalStyles } from '../../../ui/theme/GlobalStyles';
 import { FontAwesome5 } from '../../../ui/icons';
 import { LiveAnnouncement } from '../../../ui/LiveAnnouncement';
 import { ScreenHeading } from '../../../ui/ScreenHeading';
-import { Countdown, type CountdownTick } from '../logic/countdown';
+import { Countdown, type CountdownTick } from '../../../game/countdown';
 import type { DigitsHandle } from './countdownDigitsShared';
 import { CountdownDigits } from './CountdownDigits';
 import { TimeUpBanner } from './TimeUpBanner';

@@ -1,7 +1,7 @@
 import { useEffect, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Countdown, CountdownTick } from '../logic/countdown';
+import type { Countdown, CountdownTick } from '../../../game/countdown';
 
 export type DigitsProps = {
   countdown: Countdown;

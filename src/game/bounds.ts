@@ -1,13 +1,20 @@
-import type { TextKey } from '../locale/tables';
+/** The text keys of the bound messages; the text tables hold each of them. */
+export type BoundMessageKey =
+  | 'minPlayersError'
+  | 'maxPlayersError'
+  | 'minSpiesError'
+  | 'maxSpiesError'
+  | 'minTimeError'
+  | 'maxTimeError';
 
 /** A setting's bounds, in the unit its editor shows, with the messages for going past them. */
 export type Bounds = {
   readonly min: number;
   readonly max: number;
   /** Shown on a step below `min`; its text may name `{{min}}`. */
-  readonly tooLow: TextKey;
+  readonly tooLow: BoundMessageKey;
   /** Shown on a step above `max`; its text may name `{{max}}`. */
-  readonly tooHigh: TextKey;
+  readonly tooHigh: BoundMessageKey;
 };
 
 /** Three to ten players at one table. */
@@ -18,7 +25,7 @@ export const PLAYER_BOUNDS: Bounds = {
   tooHigh: 'maxPlayersError',
 };
 
-/** At most half the table can be spies. */
+/** At most half the table can be spies: the one place the rule is written. */
 export function maxSpiesFor(numberOfPlayers: number): number {
   return Math.floor(numberOfPlayers / 2);
 }
@@ -33,7 +40,7 @@ export function spyBounds(numberOfPlayers: number): Bounds {
   };
 }
 
-/** The settings hold seconds; the timer is set in whole minutes. */
+/** The settings hold seconds; the players set the timer in whole minutes. */
 export const SECONDS_PER_MINUTE = 60;
 
 /** One to ten minutes of questioning. */
@@ -44,5 +51,5 @@ export const ROUND_MINUTES: Bounds = {
   tooHigh: 'maxTimeError',
 };
 
-/** A game needs words: at least one section. */
+/** A game needs words: Confirm in the sections editor asks for at least one section. */
 export const MIN_SECTIONS = 1;

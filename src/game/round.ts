@@ -1,7 +1,7 @@
-import type { GameSettings } from '../../../settings/gameSettings';
-import type { WordEntry } from '../../../catalogue';
-import type { SectionId } from '../../../catalogue/sections';
-import type { LanguageId } from '../../../locale/languages';
+import type { GameSettings } from './settings';
+import type { WordEntry } from '../catalogue';
+import type { SectionId } from '../catalogue/sections';
+import type { LanguageId } from '../locale/languages';
 
 /** Uniform in [0, 1), like Math.random; injected so a test can replay a draw. */
 export type RandomSource = () => number;

@@ -1,7 +1,7 @@
-import type { LanguageId } from '../../../locale/languages';
-import type { SectionId } from '../../../catalogue/sections';
-import { seededRandom } from '../../../test/seededRandom';
-import { WORDS } from '../../../catalogue';
+import type { LanguageId } from '../locale/languages';
+import type { SectionId } from '../catalogue/sections';
+import { seededRandom } from '../test/seededRandom';
+import { WORDS } from '../catalogue';
 import {
   buildPool,
   drawWord,
@@ -9,8 +9,8 @@ import {
   selectSpyRounds,
   setUpRound,
   type RandomSource,
-} from './roundSetup';
-import type { WordEntry } from '../../../catalogue';
+} from './round';
+import type { WordEntry } from '../catalogue';
 
 const seeded = (seed: number): RandomSource => seededRandom(seed);
 

@@ -1,4 +1,7 @@
-/** Seconds a countdown runs when no round time is set. */
+/**
+ * Seconds a countdown runs when it is given no round time (0 or none; no editor writes that).
+ * It is not the settings' default of four minutes: a countdown started without settings runs five.
+ */
 export const FALLBACK_ROUND_TIME = 300;
 
 export function startSeconds(roundTime: number | undefined): number {

@@ -1,4 +1,12 @@
-import { PlayedWords } from './roundSetup';
+import { PlayedWords } from './round';
+
+/** New game tries an interstitial after every third game. */
+export const GAMES_PER_AD = 3;
+
+/** Whether the return from a game tries an ad first, by the games started so far. */
+export function isAdDue(numberOfGamesPlayed: number): boolean {
+  return numberOfGamesPlayed > 0 && numberOfGamesPlayed % GAMES_PER_AD === 0;
+}
 
 /**
  * What this run of the app remembers from one game to the next: facts of the session, not
@@ -7,7 +15,7 @@ import { PlayedWords } from './roundSetup';
 export class GameSession {
   private started = 0;
 
-  /** Games started since launch: New game after every third passes the ad gate. */
+  /** Games started since launch: the ad cadence counts them. */
   get gamesPlayed(): number {
     return this.started;
   }
