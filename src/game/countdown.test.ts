@@ -92,3 +92,76 @@ describe('Countdown', () => {
     expect(countdown.tick()).toEqual({ remainingHundredths: 0, timeUp: true });
   });
 });
+
+/** Frames every 16 ms and one-shot timers, on one fake clock the test moves by hand. */
+function fakeFrames(clock: ReturnType<typeof fakeClock>, { framesStop = false } = {}) {
+  let nextId = 1;
+  const waiting = new Map<number, { at: number; run: () => void; frame: boolean }>();
+  const add = (run: () => void, ms: number, frame: boolean) => {
+    waiting.set(nextId, { at: clock.now() + ms, run, frame });
+    return nextId++;
+  };
+  return {
+    frameClock: {
+      requestFrame: (run: () => void) => add(run, 16, true),
+      cancelFrame: (id: number) => waiting.delete(id),
+      setTimer: (run: () => void, ms: number) => add(run, ms, false),
+      clearTimer: (id: unknown) => waiting.delete(id as number),
+    },
+    /** Moves the clock by `ms`, running what falls due on the way, in order. */
+    advance(ms: number) {
+      const until = clock.now() + ms;
+      for (;;) {
+        const due = [...waiting.entries()]
+          .filter(([, job]) => job.at <= until && !(framesStop && job.frame))
+          .sort(([, a], [, b]) => a.at - b.at)[0];
+        if (!due) break;
+        waiting.delete(due[0]);
+        clock.advance(due[1].at - clock.now());
+        due[1].run();
+      }
+      clock.advance(until - clock.now());
+    },
+    pending: () => waiting.size,
+  };
+}
+
+describe('Countdown.run', () => {
+  it.each([
+    ['frames run', false],
+    ['frames stop (a background tab)', true],
+  ])('gives the end once, on time, when %s, and nothing after it', (_, framesStop) => {
+    const clock = fakeClock();
+    const frames = fakeFrames(clock, { framesStop });
+    const countdown = new Countdown(60, clock.now);
+    const seen: number[] = [];
+    const ends: number[] = [];
+    countdown.listen({ onFrame: (h) => seen.push(h), onEnd: () => ends.push(clock.now() - 1000) });
+    countdown.run(frames.frameClock);
+    frames.advance(59_999);
+    expect(ends).toEqual([]);
+    frames.advance(120_000);
+    expect(ends).toHaveLength(1);
+    // Within a frame of the wall clock, whichever saw it first.
+    expect(ends[0]).toBeGreaterThan(60_000);
+    expect(ends[0]).toBeLessThanOrEqual(60_016);
+    expect(countdown.hasEnded).toBe(true);
+    expect(frames.pending()).toBe(0);
+    if (!framesStop) expect(seen.slice(0, 2)).toEqual([5998, 5996]);
+    else expect(seen).toEqual([]);
+  });
+
+  it('stops its frames and its end timer when the countdown goes early', () => {
+    const clock = fakeClock();
+    const frames = fakeFrames(clock);
+    const countdown = new Countdown(60, clock.now);
+    const onEnd = jest.fn();
+    countdown.listen({ onEnd });
+    const stop = countdown.run(frames.frameClock);
+    frames.advance(1000);
+    stop();
+    expect(frames.pending()).toBe(0);
+    frames.advance(120_000);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});

@@ -1,10 +1,12 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
 import { formatCountdown, startSeconds } from '../../../game/countdown';
 import {
   digitStyles as styles,
-  useCountdownFrames,
+  RUNNING_COLOR,
+  TIME_UP_COLOR,
+  useCountdownDigits,
   type DigitsProps,
 } from './countdownDigitsShared';
 
@@ -14,23 +16,23 @@ import {
  */
 export const CountdownDigits = memo(function CountdownDigits({
   countdown,
-  timeUp,
-  color,
   roundTime,
-  onFrame,
 }: DigitsProps) {
   const [remainingHundredths, setRemainingHundredths] = useState<number | null>(null);
+  const [ended, setEnded] = useState(countdown.hasEnded);
 
   // React skips the render when the value is the one already shown.
-  useCountdownFrames({ countdown, timeUp, onFrame }, setRemainingHundredths);
+  const showEnd = useCallback(() => setEnded(true), []);
+  useCountdownDigits(countdown, setRemainingHundredths, showEnd);
 
   const { clock, fraction } = formatCountdown(
-    timeUp
+    ended
       ? { hundredths: 0 }
       : remainingHundredths === null
         ? { seconds: startSeconds(roundTime) }
         : { hundredths: remainingHundredths },
   );
+  const color = ended ? TIME_UP_COLOR : RUNNING_COLOR;
 
   return (
     <Text style={styles.time}>
@@ -38,7 +40,7 @@ export const CountdownDigits = memo(function CountdownDigits({
         {clock}
       </Text>
       <Text
-        style={[styles.fraction, timeUp && styles.fractionAtTimeUp, { color }]}
+        style={[styles.fraction, ended && styles.fractionAtTimeUp, { color }]}
         testID="timer-fraction"
       >
         {fraction}

@@ -1,10 +1,12 @@
-import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { formatCountdown, startSeconds } from '../../../game/countdown';
 import {
   digitStyles as styles,
-  useCountdownFrames,
+  RUNNING_COLOR,
+  TIME_UP_COLOR,
+  useCountdownDigits,
   type DigitsProps,
 } from './countdownDigitsShared';
 
@@ -27,16 +29,13 @@ function writeText(node: HTMLElement | null, text: string) {
  */
 export const CountdownDigits = memo(function CountdownDigits({
   countdown,
-  timeUp,
-  color,
   roundTime,
-  onFrame,
-  ref,
 }: DigitsProps) {
   const clockNode = useRef<HTMLElement | null>(null);
   const fractionNode = useRef<HTMLElement | null>(null);
   // The text React draws: the start value, kept so no later render writes over the frames'.
   const [start] = useState(() => formatCountdown({ seconds: startSeconds(roundTime) }));
+  const [ended, setEnded] = useState(countdown.hasEnded);
 
   // The digits keep one size while they run (tabular figures), so their box is given that size
   // and made a layout boundary: a frame's new text is laid out inside it, not up through every
@@ -80,24 +79,19 @@ export const CountdownDigits = memo(function CountdownDigits({
     },
     [fitBox],
   );
-  useCountdownFrames({ countdown, timeUp, onFrame }, write);
-
-  // The end is drawn in the task that saw it, by the same direct writes: the time-up render
-  // (the icon, the panel, the announcement) follows in React's next turn and holds it up no
-  // longer. React's props then say the same colour, and the full opacity the red needs.
-  useImperativeHandle(
-    ref,
-    () => ({
-      showEnd(endColor) {
-        write(0);
-        for (const node of [clockNode.current, fractionNode.current]) {
-          if (node) node.style.color = endColor;
-        }
-        if (fractionNode.current) fractionNode.current.style.opacity = '1';
-      },
-    }),
-    [write],
-  );
+  // The end is drawn in the task that saw it, by the same direct writes; React's render of it
+  // follows (the digits' props then say the same colour, and the full opacity the red needs),
+  // and so do the screen's (the icon, the panel, the announcement), holding it up no longer.
+  const showEnd = useCallback(() => {
+    write(0);
+    for (const node of [clockNode.current, fractionNode.current]) {
+      if (node) node.style.color = TIME_UP_COLOR;
+    }
+    if (fractionNode.current) fractionNode.current.style.opacity = '1';
+    setEnded(true);
+  }, [write]);
+  useCountdownDigits(countdown, write, showEnd);
+  const color = ended ? TIME_UP_COLOR : RUNNING_COLOR;
 
   return (
     // A block between the column and the box: a box whose parent lays out flex items is not a
@@ -110,7 +104,7 @@ export const CountdownDigits = memo(function CountdownDigits({
           </Text>
           <Text
             ref={fractionNode as never}
-            style={[styles.fraction, timeUp && styles.fractionAtTimeUp, { color }]}
+            style={[styles.fraction, ended && styles.fractionAtTimeUp, { color }]}
             testID="timer-fraction"
           >
             {start.fraction}

@@ -1,23 +1,16 @@
-import { useEffect, type Ref } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Countdown, CountdownTick } from '../../../game/countdown';
+import type { Countdown } from '../../../game/countdown';
+import { GlobalStyles } from '../../../ui/theme/GlobalStyles';
 
 export type DigitsProps = {
   countdown: Countdown;
-  timeUp: boolean;
-  color: string;
   roundTime: number | undefined;
-  /** Given each frame's reading of the clock; true once the time is up, and the frames stop. */
-  onFrame: (tick: CountdownTick) => boolean;
-  /** Where the platform can draw the end before React renders it, it does so through this. */
-  ref?: Ref<DigitsHandle>;
 };
 
-export type DigitsHandle = {
-  /** Shows 00:00 in the end colour at once; React's render of the time-up follows. */
-  showEnd: (color: string) => void;
-};
+export const RUNNING_COLOR = GlobalStyles.colors.primary500;
+export const TIME_UP_COLOR = GlobalStyles.colors.error500;
 
 export const digitStyles = StyleSheet.create({
   time: { marginTop: 24, fontVariant: ['tabular-nums'] },
@@ -28,25 +21,13 @@ export const digitStyles = StyleSheet.create({
 });
 
 /**
- * Runs `show` with the hundredths left at every frame until the time is up (then once with 0).
- * `onFrame` is asked first at each frame and ends the loop once it says the time is up.
+ * The digits hear the countdown themselves: `show` with the hundredths left at each frame, and
+ * `showEnd` once, in the task that saw the end, before anything else hears of it.
  */
-export function useCountdownFrames(
-  { countdown, timeUp, onFrame }: Pick<DigitsProps, 'countdown' | 'timeUp' | 'onFrame'>,
+export function useCountdownDigits(
+  countdown: Countdown,
   show: (remainingHundredths: number) => void,
+  showEnd: () => void,
 ) {
-  useEffect(() => {
-    if (timeUp) {
-      show(0);
-      return;
-    }
-    let frame = requestAnimationFrame(function drawFrame() {
-      // One reading of the clock a frame serves both the end check and the digits.
-      const tick = countdown.tick();
-      if (onFrame(tick)) return;
-      show(tick.remainingHundredths);
-      frame = requestAnimationFrame(drawFrame);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [countdown, onFrame, show, timeUp]);
+  useEffect(() => countdown.listen({ onFrame: show, onEnd: showEnd }), [countdown, show, showEnd]);
 }
