@@ -64,6 +64,14 @@ module.exports = {
       to: { pathNot: ['^src/game/', '^src/catalogue/', '^src/locale/languages\\.ts$'] },
     },
     {
+      name: 'page-programs-stand-alone',
+      severity: 'error',
+      comment:
+        'src/shell/page holds the programs the page runs before the app (inline, and the start file): they import each other and the language pick, nothing of the app.',
+      from: { path: '^src/shell/page/', pathNot: TESTS },
+      to: { pathNot: ['^src/shell/page/', '^src/locale/pickBrowserLanguage\\.ts$'] },
+    },
+    {
       name: 'logic-imports-no-component',
       severity: 'error',
       comment:

@@ -1,11 +1,9 @@
-import { App } from './src/shell/App';
-import { registerOfflineApp } from './src/shell/offlineApp';
-import { resetWebAddress } from './src/shell/resetWebAddress';
-import { startApp } from './src/shell/startApp';
-import { initLocalization } from './src/locale/localization';
+import { registerRootComponent } from 'expo';
 
-// The texts must be ready before the first frame, and a web reload must start at home.
-const { language } = initLocalization();
-resetWebAddress();
-registerOfflineApp();
-startApp(App, language);
+import { initLocalization } from './src/locale/localization';
+import { App } from './src/shell/App';
+
+// The phones' entry (the browser's is index.web.ts). The texts must be ready before the first
+// frame; the icon fonts load with their first glyph.
+initLocalization();
+registerRootComponent(App);

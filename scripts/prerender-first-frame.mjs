@@ -26,7 +26,6 @@ const {
 } = require('./metro/style-prefixer.cjs');
 const ROOT = new URL('..', import.meta.url).pathname;
 const STYLE_ID = 'react-native-stylesheet';
-const KEPT_TAP = '__zorvanKeptTap';
 
 /**
  * What a file of the app asks of an asset (an image, a font, a sound) is its address in the
@@ -133,14 +132,20 @@ async function renderInNode(dir) {
   }
 }
 
-/** The app's own language pick, compiled for the page: the rule in one place, the list as data. */
-async function languagePicker() {
+/**
+ * One of the page's start programs (typed modules in src/shell/page), compiled for the page
+ * with what the build knows given as data: `call` is the program's one statement.
+ */
+async function pageProgram(module, call) {
   const { outputFiles } = await build({
-    entryPoints: [join(ROOT, 'src/locale/pickBrowserLanguage.ts')],
+    stdin: {
+      contents: `import * as program from './${module}';\n${call};\n`,
+      resolveDir: join(ROOT, 'src/shell/page'),
+      loader: 'ts',
+    },
     bundle: true,
     write: false,
     format: 'iife',
-    globalName: 'languagePick',
     minify: true,
     target: 'es2017',
     logLevel: 'error',
@@ -164,130 +169,6 @@ function languageFiles(dir, prerender, appScripts) {
       return [id, folderUrl + found[0]];
     }),
   );
-}
-
-/** The page's own pick of the prerender, in the browser's language as the app picks it. */
-function pickScript(prerender, picker, appScripts, textFiles) {
-  return `(function () {
-  ${picker}
-  var tag = (navigator.languages && navigator.languages[0]) || navigator.language;
-  var id = languagePick.pickBrowserLanguage(tag, ${JSON.stringify(prerender.languages)}, ${JSON.stringify(prerender.fallback)});
-  // Another language's texts are a file of their own: fetched from here on, and run between
-  // the runtime and the entry, so the app starts with them in.
-  var scripts = ${JSON.stringify(appScripts)};
-  var texts = ${JSON.stringify(textFiles)}[id];
-  if (texts) {
-    var preload = document.createElement('link');
-    preload.rel = 'preload';
-    preload.as = 'script';
-    preload.href = texts;
-    document.head.appendChild(preload);
-    scripts.splice(1, 0, texts);
-  }
-  // The prerenders wait as text, so the browser builds only the one it shows.
-  var drawn = document.getElementById('first-frame-' + id);
-  var start = function () {
-    (${startAppFiles})(scripts, ${JSON.stringify(prerender.startTexts)}, id);
-  };
-  if (!drawn) return start();
-  document.getElementById('root').innerHTML = drawn.textContent;
-  // Until the app has started the prerender has no handlers: the first tap (or Enter, Space) on
-  // one of its controls is kept for the app, which acts on it once live.
-  var kept = null;
-  var keep = function (event) {
-    var control = event.target.closest && event.target.closest('[data-testid][tabindex]');
-    if (!control || !control.closest('[${prerender.mark}]')) return;
-    if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    if (kept === null) kept = control.getAttribute('data-testid');
-  };
-  document.addEventListener('click', keep, true);
-  document.addEventListener('keydown', keep, true);
-  window.${KEPT_TAP} = function () {
-    document.removeEventListener('click', keep, true);
-    document.removeEventListener('keydown', keep, true);
-    return kept;
-  };
-  start();
-})();`;
-}
-
-/**
- * Runs in the page (serialized): starts the app's files one after another, each only once the
- * one before it has run, so a file that fails never leaves a later one running without it
- * (Metro's modules would throw "Requiring unknown module"). A file that fails is asked for again
- * after 0.5, 1 and 2 s; then the page says so in its language, over the prerender so it no longer
- * looks live, with Try again (the browser coming back online tries again too). The first tap
- * kept on the prerender waits meanwhile and goes to the live app once it has started. They
- * download at once (the page preloads them) and are asked for here straight away: the browser
- * draws the prerender while they arrive, and holding the entry back until after that frame only
- * added the round trips of a timer and a fetch to the start.
- */
-function startAppFiles(scripts, texts, language) {
-  if (window.__zorvanStarting) return;
-  window.__zorvanStarting = true;
-  let next = 0;
-  let tries = 0;
-  let notice = null;
-  function load() {
-    if (next === scripts.length) return;
-    const script = document.createElement('script');
-    // A fresh address on a retry, past anything a cache kept of the failure.
-    script.src = tries ? scripts[next] + '?retry=' + tries : scripts[next];
-    script.onload = function () {
-      next += 1;
-      tries = 0;
-      if (notice) notice.hidden = true;
-      load();
-    };
-    script.onerror = function () {
-      script.remove();
-      tries += 1;
-      if (tries <= 3) setTimeout(load, 250 * Math.pow(2, tries));
-      else showNotice();
-    };
-    document.body.appendChild(script);
-  }
-  function retry() {
-    if (!notice || notice.hidden) return;
-    notice.hidden = true;
-    tries = 0;
-    load();
-  }
-  function showNotice() {
-    if (!notice) {
-      const text = texts[language] || texts.en;
-      notice = document.createElement('div');
-      notice.id = 'start-failed';
-      notice.setAttribute('role', 'alertdialog');
-      notice.setAttribute('aria-modal', 'true');
-      notice.setAttribute('aria-labelledby', 'start-failed-text');
-      notice.setAttribute('data-testid', 'start-failed');
-      const message = document.createElement('p');
-      message.id = 'start-failed-text';
-      message.textContent = text.startFailed;
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.setAttribute('data-testid', 'start-retry-button');
-      button.textContent = text.tryAgain;
-      button.addEventListener('click', retry);
-      notice.appendChild(message);
-      notice.appendChild(button);
-      document.body.appendChild(notice);
-      addEventListener('online', retry);
-    }
-    notice.hidden = false;
-    notice.querySelector('button').focus();
-  }
-  load();
-}
-
-/**
- * The page's start file: the same start, for a host whose policy refuses the page's inline
- * script (which then neither draws nor starts anything), so the app still runs there.
- */
-function startScript(appScripts, prerender) {
-  return `(${startAppFiles})(${JSON.stringify(appScripts)}, ${JSON.stringify(prerender.startTexts)}, ${JSON.stringify(prerender.fallback)});\n`;
 }
 
 /**
@@ -336,17 +217,32 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const appScripts = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1]);
 if (appScripts.length === 0) throw new Error(`${indexPath} loads no script of the app`);
 const preloads = appScripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
-const starter = startScript(appScripts, prerender);
+// The start file: the same start, for a host whose policy refuses the page's inline script
+// (which then neither draws nor starts anything), so the app still runs there.
+const starter = `${await pageProgram(
+  'startAppFiles.web',
+  `program.startAppFiles(${JSON.stringify(appScripts)}, ${JSON.stringify(prerender.startTexts)}, ${JSON.stringify(prerender.fallback)})`,
+)}\n`;
 const starterPath = `/_expo/static/js/web/start-${createHash('md5').update(starter).digest('hex')}.js`;
 writeFileSync(join(dir, starterPath), starter);
-const picker = await languagePicker();
+const pageStart = await pageProgram(
+  'pageStart.web',
+  `program.startPage(${JSON.stringify({
+    languages: prerender.languages,
+    fallback: prerender.fallback,
+    mark: prerender.mark,
+    scripts: appScripts,
+    textFiles: languageFiles(dir, prerender, appScripts),
+    startTexts: prerender.startTexts,
+  })})`,
+);
 const finished = page
   .replace(SCRIPT_TAG, '')
   .replace('</body>', `<script src="${starterPath}" defer></script></body>`)
   .replace('</head>', `${preloads.join('')}${prerender.preloads.join('')}${sheet}</head>`)
   .replace(
     '<div id="root"></div>',
-    `<div id="root"></div>${drawingElements}<script>${pickScript(prerender, picker, appScripts, languageFiles(dir, prerender, appScripts))}</script>`,
+    `<div id="root"></div>${drawingElements}<script>${pageStart}</script>`,
   );
 if (!finished.includes('first-frame-'))
   throw new Error(`${indexPath} has no empty root to draw in`);

@@ -19,5 +19,7 @@ export function onGameStarted(settings: GameSettings, spiesDrawn: number): Promi
  * services could not load).
  */
 export function beforeLeavingGame(numberOfGamesPlayed: number): Promise<void> {
-  return withVendorServices(({ newGameGate }) => newGameGate(numberOfGamesPlayed));
+  return withVendorServices(({ newGameGate }) => newGameGate(numberOfGamesPlayed), {
+    retry: false,
+  });
 }

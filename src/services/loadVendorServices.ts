@@ -1,3 +1,4 @@
+import { retriedLoad } from '../ui/retriedLoad';
 import { consoleLogger } from './logger';
 
 type VendorServices = typeof import('./vendorServices');
@@ -8,10 +9,15 @@ const load = () => import('./vendorServices');
 
 /**
  * Runs `use` with the vendor services once their file is in; nobody has to wait for it. A file
- * that fails to arrive costs a line, never the caller: the promise still resolves.
+ * that fails to arrive costs a line, never the caller: the promise still resolves. The file is
+ * asked for again after a failure, but for a caller that must not wait (`retry: false`, New
+ * game, which without the services leaves at once).
  */
-export function withVendorServices(use: (services: VendorServices) => unknown): Promise<void> {
-  return load().then(
+export function withVendorServices(
+  use: (services: VendorServices) => unknown,
+  { retry = true } = {},
+): Promise<void> {
+  return (retry ? retriedLoad(load) : load()).then(
     async (services) => {
       await use(services);
     },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from '../locale/localization';
 
 import { ConfigureGame } from '../features/configuration/ConfigureGame';
@@ -9,7 +9,6 @@ import { SimulatedAdOverlay } from '../services/ads/SimulatedAdOverlay';
 import { SafeAreaRoot } from '../ui/SafeArea';
 import { onRootShown, onRouteInFront } from './rootEvents';
 import { RootStack } from './RootStack';
-import { unmarkFirstFrame } from './firstFrame';
 import { prefetchScreens, RouteScreens } from './routeScreens';
 import { ShellBoundary } from './ShellBoundary';
 import { SystemBars } from './SystemBars';
@@ -27,9 +26,6 @@ const SCREENS: Record<RouteName, ComponentType> = { ConfigureGame, ...RouteScree
 export function App() {
   const { t } = useTranslation();
   const rootShown = useRef(false);
-
-  // Hydrated, the prerendered screen takes taps from this very commit.
-  useLayoutEffect(unmarkFirstFrame, []);
 
   useEffect(() => {
     if (rootShown.current) return;

@@ -5,7 +5,7 @@ import { withDepth } from '../navigation/historyDepth';
 import { useRootNavigation } from '../navigation/navigation';
 import type { RootNavigation, RouteName } from '../navigation/routes';
 import { screenEntries } from '../navigation/screenEntries';
-import { resetWebAddress } from './resetWebAddress';
+import { resetWebAddress } from './resetWebAddress.web';
 import { RootStack } from './RootStack';
 import { withRoutes } from './stackHistory';
 

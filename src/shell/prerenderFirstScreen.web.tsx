@@ -6,8 +6,8 @@ import { AppRegistry } from 'react-native';
 
 import { changeLanguage, initLocalization, translate } from '../locale/localization';
 import { FALLBACK_LANGUAGE, LANGUAGE_IDS, type LanguageId } from '../locale/tables';
-import { App } from './App';
-import { FIRST_FRAME_MARK } from './firstFrame';
+import { WebApp } from './WebApp.web';
+import { FIRST_FRAME_MARK } from './firstFrame.web';
 
 type ServerAppRegistry = {
   getApplication: (
@@ -32,7 +32,7 @@ export type FirstScreenPrerender = {
 };
 
 export async function prerenderFirstScreen(): Promise<FirstScreenPrerender> {
-  AppRegistry.registerComponent('main', () => App);
+  AppRegistry.registerComponent('main', () => WebApp);
   const registry = AppRegistry as unknown as ServerAppRegistry;
   const screens: Record<string, string> = {};
   const startTexts: FirstScreenPrerender['startTexts'] = {};

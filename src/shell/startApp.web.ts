@@ -1,27 +1,40 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
 import { textsLoaded } from '../locale/localization';
 import type { LanguageId } from '../locale/tables';
+import { holdKeptTap, keepTapsFrom } from '../navigation/keptTap';
 import { consoleLogger } from '../services/logger';
-import { holdKeptTap } from '../navigation/keptTap';
-import { ownFirstFrame } from './firstFrame';
+import { ownFirstFrame } from './firstFrame.web';
+import { KEPT_TAP } from './page/pageGlobals';
+import { WebApp } from './WebApp.web';
 
 /** react-native-web's registry also hands out the app's element, for a page that has it drawn. */
 type WebAppRegistry = {
   getApplication: (key: string, parameters: object) => { element: ReactNode };
 };
 
+type PageWindow = { [KEPT_TAP]?: () => string | null };
+
+/** The page's own keeper of the first tap, taken once: it stops keeping taps when asked. */
+function takePageKeptTap(): string | null {
+  const page = window as unknown as PageWindow;
+  const tap = page[KEPT_TAP]?.() ?? null;
+  delete page[KEPT_TAP];
+  return tap;
+}
+
 /**
  * Starts the app in the page once the texts of its language are in: the page has started that
  * file before this one, so it is there already; one that failed leaves the texts in English.
  */
-export function startApp(App: ComponentType, language: LanguageId): void {
+export function startApp(language: LanguageId): void {
+  keepTapsFrom(takePageKeptTap);
   textsLoaded(language)
     .catch((error: unknown) => consoleLogger.error('The texts did not load:', error))
-    .finally(() => startInPage(App, language));
+    .finally(() => startInPage(language));
 }
 
 /**
@@ -29,13 +42,13 @@ export function startApp(App: ComponentType, language: LanguageId): void {
  * React hydrates its elements as they stand (no second prerender, and a tap given meanwhile
  * acts once); otherwise the app draws afresh.
  */
-function startInPage(App: ComponentType, language: string): void {
+function startInPage(language: string): void {
   const root = document.getElementById('root');
   if (!root || !ownFirstFrame(root, language)) {
-    registerRootComponent(App);
+    registerRootComponent(WebApp);
     return;
   }
-  AppRegistry.registerComponent('main', () => App);
+  AppRegistry.registerComponent('main', () => WebApp);
   holdKeptTap();
   let reported = false;
   hydrateRoot(root, (AppRegistry as unknown as WebAppRegistry).getApplication('main', {}).element, {

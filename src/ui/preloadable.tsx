@@ -1,6 +1,8 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { retriedLoad } from './retriedLoad';
+
 type Loaded<P> = { default: ComponentType<P> };
 
 const NO_SCRIPT = /unknown module|did not finish registering/i;
@@ -26,7 +28,7 @@ export function preloadable<P extends object>(
   // a new start of the page fetches that one again.
   let fileWasNoScript = false;
   const fetchFile = () => {
-    pending ??= load().then(
+    pending ??= retriedLoad(load).then(
       (module) => {
         // A host that answers with its page for the file leaves no module behind it.
         if (typeof module?.default !== 'function' && typeof module?.default !== 'object') {

@@ -1,2 +1,0 @@
-/** Phones start without a prerender to hydrate. */
-export function unmarkFirstFrame(): void {}

@@ -1,0 +1,72 @@
+import { pickBrowserLanguage } from '../../locale/pickBrowserLanguage';
+import { KEPT_TAP } from './pageGlobals';
+import { startAppFiles, type StartTexts } from './startAppFiles.web';
+
+/** What the build tells the page: the export's own files and the prerender's facts. */
+export type PageStartConfig = {
+  languages: readonly string[];
+  fallback: string;
+  /** The attribute that marks the prerender until the app has hydrated it. */
+  mark: string;
+  /** The app's files in the order they run: the runtime first, the entry last. */
+  scripts: readonly string[];
+  /** Each other language's texts file, by language (the entry holds the fallback's). */
+  textFiles: Record<string, string>;
+  startTexts: StartTexts;
+};
+
+/**
+ * The page's own start, inline in the page: the prerender of the browser's language as the app
+ * picks it, that language's texts started between the runtime and the entry, and the first tap
+ * on the prerender kept for the app; then the app's files.
+ */
+export function startPage(config: PageStartConfig): void {
+  const tag = navigator.languages?.[0] || navigator.language;
+  const id = pickBrowserLanguage(tag, config.languages, config.fallback);
+  // Another language's texts are a file of their own: fetched from here on, and run between
+  // the runtime and the entry, so the app starts with them in.
+  const scripts = [...config.scripts];
+  const texts = config.textFiles[id];
+  if (texts) {
+    const preload = document.createElement('link');
+    preload.rel = 'preload';
+    preload.as = 'script';
+    preload.href = texts;
+    document.head.appendChild(preload);
+    scripts.splice(1, 0, texts);
+  }
+  const start = () => startAppFiles(scripts, config.startTexts, id);
+  // The prerenders wait as text, so the browser builds only the one it shows.
+  const drawn = document.getElementById(`first-frame-${id}`);
+  const root = document.getElementById('root');
+  if (!drawn || !root) return start();
+  root.innerHTML = drawn.textContent ?? '';
+  keepFirstTap(config.mark);
+  start();
+}
+
+/**
+ * Until the app has started the prerender has no handlers: the first tap (or Enter, Space) on
+ * one of its controls is kept for the app, which acts on it once live.
+ */
+function keepFirstTap(mark: string): void {
+  let kept: string | null = null;
+  const keep = (event: Event) => {
+    const target = event.target as Element | null;
+    const control = target?.closest?.('[data-testid][tabindex]');
+    if (!control?.closest(`[${mark}]`)) return;
+    if (event.type === 'keydown') {
+      const { key } = event as KeyboardEvent;
+      if (key !== 'Enter' && key !== ' ') return;
+    }
+    event.preventDefault();
+    kept ??= control.getAttribute('data-testid');
+  };
+  document.addEventListener('click', keep, true);
+  document.addEventListener('keydown', keep, true);
+  (window as unknown as Record<string, unknown>)[KEPT_TAP] = () => {
+    document.removeEventListener('click', keep, true);
+    document.removeEventListener('keydown', keep, true);
+    return kept;
+  };
+}
