@@ -27,7 +27,7 @@ module.exports = defineConfig([
   {
     // Promises nobody waits for, or handed where a plain callback is expected, lose their
     // errors: every one must be awaited, returned, or marked with `void` on purpose.
-    files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts', 'e2e/**/*.ts'],
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts', 'e2e/**/*.ts', 'scripts/metro/*.ts'],
     languageOptions: {
       parserOptions: {
         project: ['./tsconfig.test.json', './tsconfig.web.json'],

@@ -3,7 +3,7 @@
 // import at the app's own prefixer by this one rule, so the prerender's rules are the app's.
 const { join } = require('node:path');
 
-const OWN_STYLE_PREFIXER = join(__dirname, '../../src/ui/theme/prefixStyles.web.ts');
+const OWN_STYLE_PREFIXER = join(__dirname, 'prefixStyles.ts');
 
 // The browser build of react-native-web, and its CommonJS build that Node takes.
 const COMPILER =

@@ -1,6 +1,6 @@
 import libraryPrefix from 'react-native-web/dist/modules/prefixStyles';
 
-import prefixStyles from './prefixStyles.web';
+import prefixStyles from './prefixStyles';
 
 describe("the web build's style prefixer", () => {
   it.each([
