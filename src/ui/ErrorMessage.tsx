@@ -13,12 +13,12 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: GlobalStyles.colors.messageBackground,
     borderRadius: 6,
-    padding: 10,
-    marginVertical: 15,
+    padding: GlobalStyles.spacing.xs,
+    marginVertical: GlobalStyles.spacing.messageGap,
   },
   text: {
     color: GlobalStyles.colors.messageText,
-    fontSize: 15,
+    fontSize: GlobalStyles.fontSizes.xs,
     textAlign: 'center',
   },
 });

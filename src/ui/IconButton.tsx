@@ -20,12 +20,12 @@ export function IconButton({ icon, onPress, size = 24, testID, accessibilityLabe
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <FontAwesome name={icon} size={size} color={GlobalStyles.colors.primary500} />
+      <FontAwesome name={icon} size={size} color={GlobalStyles.colors.text} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 20 },
+  button: { padding: GlobalStyles.spacing.lg },
   pressed: { opacity: 0.7 },
 });

@@ -45,12 +45,21 @@ export function LoadFailed({ retry, onClose, asDialog = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  buttons: { width: '100%', maxWidth: 420, marginTop: 24 },
-  close: { alignSelf: 'center', marginTop: -24, padding: 12 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: GlobalStyles.spacing.xl,
+  },
+  buttons: { width: '100%', maxWidth: 420, marginTop: GlobalStyles.spacing.xl },
+  close: {
+    alignSelf: 'center',
+    marginTop: -GlobalStyles.spacing.xl,
+    padding: GlobalStyles.spacing.sm,
+  },
   closeText: {
-    color: GlobalStyles.colors.primary500,
-    fontSize: 16,
+    color: GlobalStyles.colors.text,
+    fontSize: GlobalStyles.fontSizes.sm,
     textDecorationLine: 'underline',
   },
   pressed: { opacity: 0.7 },

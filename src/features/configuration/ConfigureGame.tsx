@@ -185,7 +185,7 @@ export function ConfigureGame() {
 const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: GlobalStyles.spacing.xs,
     width: '100%',
     maxWidth: READABLE_WIDTH,
     alignSelf: 'center',
@@ -198,5 +198,5 @@ const styles = StyleSheet.create({
   // three never fit.
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { flexGrow: 1, flexShrink: 0, flexBasis: '40%', minWidth: 120 },
-  submit: { paddingHorizontal: 10, paddingTop: 20 },
+  submit: { paddingHorizontal: GlobalStyles.spacing.xs, paddingTop: GlobalStyles.spacing.lg },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FlagImage } from '../../ui/flags/FlagImage';
+import { GlobalStyles } from '../../ui/theme/GlobalStyles';
 
 type Props = { code: string; onPress: () => void; accessibilityLabel: string };
 
@@ -19,6 +20,6 @@ export function LanguageButton({ code, onPress, accessibilityLabel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 22, marginLeft: 20 },
+  button: { marginTop: GlobalStyles.spacing.flagButtonTop, marginLeft: GlobalStyles.spacing.lg },
   pressed: { opacity: 0.7 },
 });

@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   seatHeading: { marginBottom: 0 },
-  submit: { paddingTop: 20 },
+  submit: { paddingTop: GlobalStyles.spacing.lg },
 });

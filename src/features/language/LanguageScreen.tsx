@@ -72,7 +72,7 @@ export function LanguageScreen() {
       <SafeAreaView style={GlobalStyles.styles.pageWrapper}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={compact ? styles.compactUpper : styles.upper}>
-            <FontAwesome name="globe" size={100} color={GlobalStyles.colors.primary500} />
+            <FontAwesome name="globe" size={100} color={GlobalStyles.colors.text} />
             {/* While the list is open it is all a screen reader should find. */}
             <View aria-hidden={listOpen}>
               <ScreenHeading autoFocus>{t('language')}</ScreenHeading>
@@ -160,24 +160,29 @@ const COMPACT_HEIGHT = 560;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  upper: { flex: 1, paddingTop: 40, alignItems: 'center', justifyContent: 'center' },
+  upper: {
+    flex: 1,
+    paddingTop: GlobalStyles.spacing.xxxl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   lower: { flex: 1 },
-  compactUpper: { paddingTop: 16, alignItems: 'center' },
-  compactLower: { paddingTop: 24 },
-  submit: { paddingHorizontal: 20 },
+  compactUpper: { paddingTop: GlobalStyles.spacing.md, alignItems: 'center' },
+  compactLower: { paddingTop: GlobalStyles.spacing.xl },
+  submit: { paddingHorizontal: GlobalStyles.spacing.lg },
   // Below Confirm, which keeps its own 40 below it.
   privacyRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     columnGap: 8,
-    marginTop: -24,
-    marginBottom: 24,
+    marginTop: -GlobalStyles.spacing.xl,
+    marginBottom: GlobalStyles.spacing.xl,
   },
-  privacy: { padding: 12 },
+  privacy: { padding: GlobalStyles.spacing.sm },
   privacyText: {
-    color: GlobalStyles.colors.primary500,
-    fontSize: 16,
+    color: GlobalStyles.colors.text,
+    fontSize: GlobalStyles.fontSizes.sm,
     textDecorationLine: 'underline',
   },
   pressed: { opacity: 0.7 },

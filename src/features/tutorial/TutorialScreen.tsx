@@ -189,7 +189,7 @@ export function TutorialScreen() {
 }
 
 const styles = StyleSheet.create({
-  pagerArea: { flex: 1, marginTop: 50 },
+  pagerArea: { flex: 1, marginTop: GlobalStyles.spacing.tutorialTop },
   // On the web a swipe past the first page would otherwise turn into the browser's back gesture.
   pager: Platform.select({
     web: {
@@ -201,18 +201,23 @@ const styles = StyleSheet.create({
     default: { flex: 1, alignSelf: 'stretch', marginBottom: DOTS_HEIGHT },
   }),
   page: { flex: 1 },
-  pageContent: { flexGrow: 1, alignItems: 'center', paddingBottom: 16 },
+  pageContent: { flexGrow: 1, alignItems: 'center', paddingBottom: GlobalStyles.spacing.md },
   picture: { width: 250, height: 250 },
   paragraph: {
-    color: GlobalStyles.colors.primary500,
-    fontSize: 15,
+    color: GlobalStyles.colors.text,
+    fontSize: GlobalStyles.fontSizes.xs,
     fontWeight: 'bold',
     width: '95%',
     maxWidth: READABLE_WIDTH,
-    marginBottom: 10,
+    marginBottom: GlobalStyles.spacing.xs,
   },
   // With the page's 16 and the button's own 40 below it, the button stands 70 above the foot.
-  done: { width: '95%', maxWidth: READABLE_WIDTH, marginBottom: 14, paddingTop: 16 },
+  done: {
+    width: '95%',
+    maxWidth: READABLE_WIDTH,
+    marginBottom: GlobalStyles.spacing.tutorialDoneBelow,
+    paddingTop: GlobalStyles.spacing.md,
+  },
   hiddenHeading: {
     position: 'absolute',
     width: 1,
@@ -240,12 +245,12 @@ const styles = StyleSheet.create({
     height: 14,
     backgroundColor: DOT_CURRENT,
     borderWidth: 2,
-    borderColor: GlobalStyles.colors.primary500,
+    borderColor: GlobalStyles.colors.text,
   },
   dotOther: {
     width: 10,
     height: 10,
     backgroundColor: DOT_OTHER,
-    borderColor: GlobalStyles.colors.primary500,
+    borderColor: GlobalStyles.colors.text,
   },
 });

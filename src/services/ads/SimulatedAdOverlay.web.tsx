@@ -44,12 +44,12 @@ const styles = {
     justifyContent: 'center',
     zIndex: 1000,
   },
-  text: { color: GlobalStyles.colors.primary500, fontSize: 20 },
+  text: { color: GlobalStyles.colors.text, fontSize: GlobalStyles.fontSizes.lg },
   close: {
-    marginTop: 24,
-    padding: 16,
+    marginTop: GlobalStyles.spacing.xl,
+    padding: GlobalStyles.spacing.md,
     borderWidth: 1,
-    borderColor: GlobalStyles.colors.primary500,
+    borderColor: GlobalStyles.colors.text,
     borderRadius: 6,
   },
 } as const;

@@ -32,14 +32,17 @@ const colors = {
   /** The backdrop gradient's bottom. */
   background2: PALETTE.indigo,
   /** Text and glyphs on the backdrop and on every coloured control. */
-  primary500: PALETTE.white,
+  text: PALETTE.white,
   /** The time-up digits and glyph. */
+  timeUp: PALETTE.red,
+  /** The design's own names for `text` and `timeUp`, for what reads the theme by them. */
+  primary500: PALETTE.white,
   error500: PALETTE.red,
   /** A chosen section, and the pink tiles. */
   selected: PALETTE.magenta,
-  /** A section left out, and the card's face. */
+  /** A section left out, and the card's face (#5614db). */
   notSelected: PALETTE.violet,
-  /** The violet configuration tiles (spies, timer). */
+  /** The violet configuration tiles, spies and timer (#5515db: close to `notSelected`, not it). */
   tileViolet: PALETTE.tileViolet,
   /** The stepper's value box. */
   inputSecondary: PALETTE.plum,
@@ -69,6 +72,53 @@ export const FLAG_GLOSS = [
 /** The backdrop of every screen and dialog, from top to bottom. */
 export const BACKDROP_GRADIENT = [colors.background1, colors.background2] as const;
 
+/**
+ * The type scale: every text size of the screens, smallest first (the design fixes each of them:
+ * 13 the section titles, 28 the headings, 48 the countdown's clock, 52 a tile's value).
+ */
+const fontSizes = {
+  xxs: 13,
+  xs: 15,
+  sm: 16,
+  md: 17,
+  lg: 20,
+  xl: 21,
+  xxl: 28,
+  display1: 32,
+  display2: 40,
+  display3: 48,
+  display4: 52,
+} as const;
+
+/**
+ * The spacing scale: the room around and inside things, smallest first; then the few rooms the
+ * design gives one control alone, named after it.
+ */
+const spacing = {
+  xxs: 5,
+  xs: 10,
+  sm: 12,
+  md: 16,
+  lg: 20,
+  xl: 24,
+  xxl: 32,
+  xxxl: 40,
+  /** Between a section tile's glyph and its title. */
+  sectionTitleGap: 6,
+  /** Inside the primary button, above and below its title. */
+  buttonInset: 14,
+  /** Above and below the validation message. */
+  messageGap: 15,
+  /** Above the flag button on the configuration screen. */
+  flagButtonTop: 22,
+  /** Above the tutorial's pages. */
+  tutorialTop: 50,
+  /** Below the tutorial's Done button. */
+  tutorialDoneBelow: 14,
+  /** Between the spy picture and the spy's text on the card. */
+  spyTextGap: 15,
+} as const;
+
 const radius = {
   smallRadius: 7,
   bigRadius: 50,
@@ -76,14 +126,14 @@ const radius = {
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: 28,
+    fontSize: fontSizes.xxl,
     textAlign: 'center',
-    color: colors.primary500,
-    marginVertical: 32,
+    color: colors.text,
+    marginVertical: spacing.xxl,
   },
   footer: {
-    fontSize: 17,
-    color: colors.primary500,
+    fontSize: fontSizes.md,
+    color: colors.text,
     textAlign: 'center',
   },
   pageWrapper: {
@@ -97,7 +147,14 @@ const styles = StyleSheet.create({
   },
 });
 
-export const GlobalStyles = { palette: PALETTE, colors, radius, styles } as const;
+export const GlobalStyles = {
+  palette: PALETTE,
+  colors,
+  fontSizes,
+  spacing,
+  radius,
+  styles,
+} as const;
 
 /**
  * How far text follows the system font size: large enough to help, small enough that tiles,

@@ -69,7 +69,12 @@ export function NumberInput({
 const { bigRadius } = GlobalStyles.radius;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 5 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: GlobalStyles.spacing.xxs,
+  },
   button: {
     width: 65,
     height: 65,
@@ -87,5 +92,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { fontSize: 40, color: GlobalStyles.colors.primary500 },
+  value: { fontSize: GlobalStyles.fontSizes.display2, color: GlobalStyles.colors.text },
 });

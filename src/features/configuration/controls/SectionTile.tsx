@@ -38,10 +38,10 @@ export function SectionTile({ item, onPress, selected }: Props) {
       <View style={[styles.inner, { backgroundColor: item.color }]}>
         {selected && (
           <View style={styles.tick} testID={`section-tick-${item.id}`}>
-            <FontAwesome name="check" size={14} color={GlobalStyles.colors.primary500} />
+            <FontAwesome name="check" size={14} color={GlobalStyles.colors.text} />
           </View>
         )}
-        <FontAwesome name={item.icon} size={30} color={GlobalStyles.colors.primary500} />
+        <FontAwesome name={item.icon} size={30} color={GlobalStyles.colors.text} />
         <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {item.title}
         </Text>
@@ -51,8 +51,13 @@ export function SectionTile({ item, onPress, selected }: Props) {
 }
 
 const styles = StyleSheet.create({
-  size: { height: 100, margin: 5 },
+  size: { height: 100, margin: GlobalStyles.spacing.xxs },
   inner: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   tick: { position: 'absolute', top: 8, right: 8 },
-  title: { color: GlobalStyles.colors.primary500, fontSize: 13, marginTop: 6, textAlign: 'center' },
+  title: {
+    color: GlobalStyles.colors.text,
+    fontSize: GlobalStyles.fontSizes.xxs,
+    marginTop: GlobalStyles.spacing.sectionTitleGap,
+    textAlign: 'center',
+  },
 });

@@ -63,7 +63,7 @@ export function SettingTile({ item, onPress, accessibilityLabel, style, ref }: P
           {look.glyph === 'spy-image' ? (
             <SpyPicture size={SPY_SIZE} />
           ) : (
-            <FontAwesome5 name={look.glyph} size={40} color={GlobalStyles.colors.primary500} />
+            <FontAwesome5 name={look.glyph} size={40} color={GlobalStyles.colors.text} />
           )}
           <Text
             style={styles.value}
@@ -83,7 +83,7 @@ const TITLE_SIZE = 22;
 const SPY_SIZE = 50;
 
 const styles = StyleSheet.create({
-  size: { height: 150, margin: 10 },
+  size: { height: 150, margin: GlobalStyles.spacing.xs },
   inner: {
     flex: 1,
     flexDirection: 'column-reverse',
@@ -96,9 +96,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  value: { color: GlobalStyles.colors.primary500, fontWeight: 'bold', fontSize: 52 },
+  value: {
+    color: GlobalStyles.colors.text,
+    fontWeight: 'bold',
+    fontSize: GlobalStyles.fontSizes.display4,
+  },
   title: {
-    color: GlobalStyles.colors.primary500,
+    color: GlobalStyles.colors.text,
     // Before the tile is laid out the title is at its full size: a long word may run into the
     // padding for a moment, but a browser must not break it inside.
     ...Platform.select({ web: { wordWrap: 'normal' } as TextStyle }),

@@ -99,15 +99,15 @@ function namesHeight(windowHeight: number): number {
 }
 
 const styles = StyleSheet.create({
-  names: { flexGrow: 0, marginTop: 40 },
+  names: { flexGrow: 0, marginTop: GlobalStyles.spacing.xxxl },
   field: {
     height: 50,
-    margin: 12,
+    margin: GlobalStyles.spacing.sm,
     borderWidth: 1,
     borderColor: GlobalStyles.colors.fieldBorder,
     borderRadius: GlobalStyles.radius.smallRadius,
-    color: GlobalStyles.colors.primary500,
-    fontSize: 20,
-    paddingHorizontal: 12,
+    color: GlobalStyles.colors.text,
+    fontSize: GlobalStyles.fontSizes.lg,
+    paddingHorizontal: GlobalStyles.spacing.sm,
   },
 });

@@ -109,11 +109,7 @@ export function Card({
     () => (
       <>
         <CornerMarks scale={scale} />
-        <FontAwesome
-          name="eye"
-          size={Math.round(120 * scale)}
-          color={GlobalStyles.colors.primary500}
-        />
+        <FontAwesome name="eye" size={Math.round(120 * scale)} color={GlobalStyles.colors.text} />
       </>
     ),
     [scale],
@@ -138,7 +134,7 @@ export function Card({
           open={open}
           reduceMotion={reduceMotion}
           size={size}
-          faceStyle={[styles.face, { padding: 24 * scale }]}
+          faceStyle={[styles.face, { padding: GlobalStyles.spacing.xl * scale }]}
           front={front}
           back={
             <>
@@ -196,21 +192,21 @@ const MARK_INSET = 15;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  card: { marginVertical: 32 },
+  card: { marginVertical: GlobalStyles.spacing.xxl },
   face: {
     borderRadius: 20,
     backgroundColor: GlobalStyles.colors.notSelected,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: { position: 'absolute', borderColor: GlobalStyles.colors.primary500 },
+  mark: { position: 'absolute', borderColor: GlobalStyles.colors.text },
   topLeft: { borderTopWidth: 2, borderLeftWidth: 2, borderTopLeftRadius: 14 },
   topRight: { borderTopWidth: 2, borderRightWidth: 2, borderTopRightRadius: 14 },
   bottomLeft: { borderBottomWidth: 2, borderLeftWidth: 2, borderBottomLeftRadius: 14 },
   bottomRight: { borderBottomWidth: 2, borderRightWidth: 2, borderBottomRightRadius: 14 },
   backText: {
-    color: GlobalStyles.colors.primary500,
+    color: GlobalStyles.colors.text,
     textAlign: 'center',
   },
-  spyText: { marginTop: 15 },
+  spyText: { marginTop: GlobalStyles.spacing.spyTextGap },
 });

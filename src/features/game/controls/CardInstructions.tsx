@@ -6,7 +6,7 @@ import { MaterialCommunityIcons } from '../../../ui/icons';
 export function CardInstructions({ instructionText }: { instructionText: string }) {
   return (
     <View style={styles.hint}>
-      <MaterialCommunityIcons name="gesture-tap" size={70} color={GlobalStyles.colors.primary500} />
+      <MaterialCommunityIcons name="gesture-tap" size={70} color={GlobalStyles.colors.text} />
       <Text style={[GlobalStyles.styles.footer, styles.text]} testID="card-instructions">
         {instructionText}
       </Text>
@@ -15,6 +15,6 @@ export function CardInstructions({ instructionText }: { instructionText: string 
 }
 
 const styles = StyleSheet.create({
-  hint: { alignItems: 'center', paddingHorizontal: 24, pointerEvents: 'none' },
-  text: { marginTop: 10 },
+  hint: { alignItems: 'center', paddingHorizontal: GlobalStyles.spacing.xl, pointerEvents: 'none' },
+  text: { marginTop: GlobalStyles.spacing.xs },
 });

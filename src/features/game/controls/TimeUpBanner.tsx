@@ -48,17 +48,17 @@ export function TimeUpBanner({ message }: Props) {
 
 const styles = StyleSheet.create({
   banner: {
-    marginTop: 24,
-    paddingVertical: 16,
-    paddingHorizontal: 24,
+    marginTop: GlobalStyles.spacing.xl,
+    paddingVertical: GlobalStyles.spacing.md,
+    paddingHorizontal: GlobalStyles.spacing.xl,
     borderRadius: GlobalStyles.radius.smallRadius * 2,
     borderWidth: 4,
-    borderColor: GlobalStyles.colors.primary500,
-    backgroundColor: GlobalStyles.colors.error500,
+    borderColor: GlobalStyles.colors.text,
+    backgroundColor: GlobalStyles.colors.timeUp,
   },
   text: {
-    color: GlobalStyles.colors.primary500,
-    fontSize: 32,
+    color: GlobalStyles.colors.text,
+    fontSize: GlobalStyles.fontSizes.display1,
     fontWeight: 'bold',
     textAlign: 'center',
   },

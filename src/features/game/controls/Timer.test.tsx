@@ -46,12 +46,12 @@ describe('Timer', () => {
     advance(59_968);
     expect(shown()).toBe('00:00:00');
     expect(onTimeUp).not.toHaveBeenCalled();
-    expect(colorOf('timer-clock')).toBe(GlobalStyles.colors.primary500);
+    expect(colorOf('timer-clock')).toBe(GlobalStyles.colors.text);
     advance(10);
     expect(shown()).toBe('00:00:00');
     expect(onTimeUp).toHaveBeenCalledTimes(1);
-    expect(colorOf('timer-clock')).toBe(GlobalStyles.colors.error500);
-    expect(colorOf('timer-fraction')).toBe(GlobalStyles.colors.error500);
+    expect(colorOf('timer-clock')).toBe(GlobalStyles.colors.timeUp);
+    expect(colorOf('timer-fraction')).toBe(GlobalStyles.colors.timeUp);
     advance(60_000);
     expect(onTimeUp).toHaveBeenCalledTimes(1);
   });
@@ -70,7 +70,7 @@ describe('Timer', () => {
     expect(shown()).toBe('00:00:00');
     expect(onTimeUp).not.toHaveBeenCalled();
     advance(1);
-    expect(colorOf('timer-clock')).toBe(GlobalStyles.colors.error500);
+    expect(colorOf('timer-clock')).toBe(GlobalStyles.colors.timeUp);
     // The signal comes in the task right after the render of the end.
     advance(1);
     expect(onTimeUp).toHaveBeenCalledTimes(1);

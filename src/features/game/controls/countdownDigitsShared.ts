@@ -9,13 +9,13 @@ export type DigitsProps = {
   roundTime: number | undefined;
 };
 
-export const RUNNING_COLOR = GlobalStyles.colors.primary500;
-export const TIME_UP_COLOR = GlobalStyles.colors.error500;
+export const RUNNING_COLOR = GlobalStyles.colors.text;
+export const TIME_UP_COLOR = GlobalStyles.colors.timeUp;
 
 export const digitStyles = StyleSheet.create({
-  time: { marginTop: 24, fontVariant: ['tabular-nums'] },
-  clock: { fontSize: 48 },
-  fraction: { fontSize: 32, opacity: 0.7 },
+  time: { marginTop: GlobalStyles.spacing.xl, fontVariant: ['tabular-nums'] },
+  clock: { fontSize: GlobalStyles.fontSizes.display3 },
+  fraction: { fontSize: GlobalStyles.fontSizes.display1, opacity: 0.7 },
   // Faded, the red hundredths would fall below 3:1 on the background.
   fractionAtTimeUp: { opacity: 1 },
 });

@@ -103,7 +103,7 @@ export function LanguageDropdown({ label, listLabel, data, onSelect, onOpenChang
         ) : null}
         <FontAwesome
           name="chevron-down"
-          color={GlobalStyles.colors.primary500}
+          color={GlobalStyles.colors.text}
           size={12}
           style={styles.chevron}
         />
@@ -160,7 +160,7 @@ export function LanguageDropdown({ label, listLabel, data, onSelect, onOpenChang
 const styles = StyleSheet.create({
   control: {
     height: 50,
-    marginHorizontal: 20,
+    marginHorizontal: GlobalStyles.spacing.lg,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,7 +168,12 @@ const styles = StyleSheet.create({
     borderRadius: GlobalStyles.radius.smallRadius,
   },
   pressed: { opacity: 0.8 },
-  name: { color: GlobalStyles.colors.primary500, fontSize: 17, marginLeft: 20, flex: 1 },
+  name: {
+    color: GlobalStyles.colors.text,
+    fontSize: GlobalStyles.fontSizes.md,
+    marginLeft: GlobalStyles.spacing.lg,
+    flex: 1,
+  },
   flag: { position: 'absolute', right: 30, top: 9 },
   chevron: { position: 'absolute', right: 10 },
   overlay: { flex: 1 },
@@ -176,7 +181,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 40,
     right: 40,
-    marginTop: 10,
+    marginTop: GlobalStyles.spacing.xs,
     backgroundColor: GlobalStyles.colors.selected,
     borderRadius: GlobalStyles.radius.smallRadius,
     elevation: 6,
