@@ -105,7 +105,7 @@ export class Countdown {
       frame = null;
       const tick = this.tick();
       if (endIfTimeUp(tick)) return;
-      for (const listener of [...this.listeners]) listener.onFrame?.(tick.remainingHundredths);
+      for (const listener of this.listeners) listener.onFrame?.(tick.remainingHundredths);
       frame = clock.requestFrame(drawFrame);
     };
     const waitForEnd = () => {
