@@ -51,6 +51,18 @@ async function recordViolations(page: Page) {
 }
 
 /** A file of the export by pattern, as its address. */
+/** A whole game on the page `open` loads, the clock driven to time-up, and back home. */
+async function playWholeGame(page: Page, open: () => Promise<unknown>) {
+  await page.clock.install();
+  await open();
+  await page.clock.pauseAt(new Date(Date.now() + 3_600_000));
+  await playToCountdown(page);
+  await page.clock.runFor(240_000);
+  await expect(page.getByTestId('timer-clock')).toHaveText('00:00');
+  await page.getByTestId('new-game-button').click();
+  await expect(page.getByTestId('play-button')).toBeVisible();
+}
+
 function exportFile(folder: string, pattern: RegExp) {
   const name = readdirSync(join(process.env.E2E_DIST ?? 'dist', folder)).find((file) =>
     pattern.test(file),
@@ -189,14 +201,7 @@ test.describe('the project server', () => {
     expect(response.headers()['content-security-policy']).toMatch(
       /script-src 'self' 'sha256-[^']+'/,
     );
-    await page.clock.install();
-    await openApp();
-    await page.clock.pauseAt(new Date(Date.now() + 3_600_000));
-    await playToCountdown(page);
-    await page.clock.runFor(240_000);
-    await expect(page.getByTestId('timer-clock')).toHaveText('00:00');
-    await page.getByTestId('new-game-button').click();
-    await expect(page.getByTestId('play-button')).toBeVisible();
+    await playWholeGame(page, openApp);
     expect(violations).toEqual([]);
   });
 });
@@ -231,14 +236,7 @@ test('a host that sends no headers: the page holds the policy, and a whole game 
     expect(ran).toBe(false);
     await expect.poll(() => violations).toEqual(['script-src-elem inline']);
     violations.length = 0;
-    await page.clock.install();
-    await page.reload();
-    await page.clock.pauseAt(new Date(Date.now() + 3_600_000));
-    await playToCountdown(page);
-    await page.clock.runFor(240_000);
-    await expect(page.getByTestId('timer-clock')).toHaveText('00:00');
-    await page.getByTestId('new-game-button').click();
-    await expect(page.getByTestId('play-button')).toBeVisible();
+    await playWholeGame(page, () => page.reload());
     await page.goto(`${plain.url}/privacy`);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(POLICY_HEADING);
     expect(violations).toEqual([]);

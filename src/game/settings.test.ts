@@ -2,6 +2,7 @@ import {
   applySettingsChange,
   boundsOf,
   defaultGameSettings,
+  mergeSettings,
   shownValue,
   updateFromShown,
   type GameSettings,
@@ -34,13 +35,15 @@ describe('applySettingsChange', () => {
     ],
     ['an empty choice of sections is kept', {}, { sectionIds: [] }, { sectionIds: [] }],
   ])('%s', (_, current, update, expected) => {
-    const next = applySettingsChange(settings(current), update);
+    // As the store holds it after the editor's write.
+    const before = settings(current);
+    const next = mergeSettings(before, applySettingsChange(before, update));
     expect(next).toMatchObject(expected);
   });
 
   it('changes nothing but what it was given (and the spies that follow the seats)', () => {
     const current = settings({ playerNames: ['Ana'], roundTime: 420 });
-    expect(applySettingsChange(current, { numberOfPlayers: 6 })).toEqual({
+    expect(mergeSettings(current, applySettingsChange(current, { numberOfPlayers: 6 }))).toEqual({
       ...current,
       numberOfPlayers: 6,
     });

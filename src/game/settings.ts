@@ -37,21 +37,19 @@ export function mergeSettings(current: GameSettings, update: GameSettingsUpdate)
 }
 
 /**
- * A change an editor makes, applied to the settings: what the editor then writes to the store.
- * The steppers keep their own values within the bounds below (and write back unchanged a value
- * stored out of them); what this adds is the rule between two settings: fewer seats lower the
- * spies with them, to half the seats, in the same record, so no game starts with too many.
+ * A change an editor makes, held to the game's rules: what the editor then writes to the store
+ * (only these fields, so the store's merge still builds on its latest record). The steppers keep
+ * their own values within the bounds below (and write back unchanged a value stored out of them);
+ * what this adds is the rule between two settings: fewer seats lower the spies with them, to
+ * half the seats, in the same write, so no game starts with too many.
  */
 export function applySettingsChange(
   current: GameSettings,
   update: GameSettingsUpdate,
-): GameSettings {
-  const next = mergeSettings(current, update);
-  if (update.numberOfPlayers === undefined) return next;
-  return {
-    ...next,
-    numberOfSpies: Math.min(next.numberOfSpies, maxSpiesFor(next.numberOfPlayers)),
-  };
+): GameSettingsUpdate {
+  if (update.numberOfPlayers === undefined) return update;
+  const numberOfSpies = update.numberOfSpies ?? current.numberOfSpies;
+  return { ...update, numberOfSpies: Math.min(numberOfSpies, maxSpiesFor(update.numberOfPlayers)) };
 }
 
 /** The settings a stepper edits. */
