@@ -53,7 +53,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['app-config/**/*.test.js'],
+    files: ['app-config/**/*.test.js', 'scripts/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },
 ]);

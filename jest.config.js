@@ -1,4 +1,4 @@
-const { GOOGLE_MOBILE_ADS_PARTS } = require('./scripts/metro/google-mobile-ads.cjs');
+const { phonePartsForJest } = require('./scripts/metro/phone-parts.cjs');
 
 // Two projects: the code as phones run it, and the browser platform files (`name.web.ts(x)`) as the web
 // build runs them, each tested in a `name.web.test.ts(x)` beside it.
@@ -20,9 +20,13 @@ module.exports = {
       ...shared,
       displayName: 'phones',
       preset: 'jest-expo',
-      // The ad SDK as the phone bundle takes it (metro.config.js).
-      moduleNameMapper: { '^react-native-google-mobile-ads$': GOOGLE_MOBILE_ADS_PARTS },
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/app-config/**/*.test.js'],
+      // The packages as the phone bundle takes them (metro.config.js).
+      moduleNameMapper: phonePartsForJest,
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/app-config/**/*.test.js',
+        '<rootDir>/scripts/metro/*.test.js',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },
     {

@@ -1,10 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
-const {
-  GOOGLE_MOBILE_ADS_PARTS,
-  isAppImportOfGoogleMobileAds,
-} = require('./scripts/metro/google-mobile-ads.cjs');
+const { phonePartFor } = require('./scripts/metro/phone-parts.cjs');
 const { OWN_STYLE_PREFIXER, isStylePrefixerImport } = require('./scripts/metro/style-prefixer.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -23,14 +20,14 @@ config.cacheVersion = [
 // react-native-web's style compiler prefixes through a library that also rewrites values for
 // browsers older than the game's; the web build takes the app's own prefixer, which adds the
 // same prefixed properties only (the prerender's bundle does the same).
+// The phone bundle takes only the parts it uses of the packages listed in phone-parts.cjs.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isStylePrefixerImport(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: OWN_STYLE_PREFIXER };
   }
-  if (isAppImportOfGoogleMobileAds(context.originModulePath, moduleName)) {
-    return { type: 'sourceFile', filePath: GOOGLE_MOBILE_ADS_PARTS };
-  }
+  const phonePart = phonePartFor(context.originModulePath, moduleName, platform);
+  if (phonePart) return { type: 'sourceFile', filePath: phonePart };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

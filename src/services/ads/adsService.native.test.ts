@@ -1,6 +1,6 @@
 // The ads and analytics start-up as phones run it: react-native-google-mobile-ads and
 // @react-native-firebase/analytics as shipped, with only their native modules faked. What the
-// consent platform stored (a TC string where the GDPR applies, none elsewhere) and the tracking
+// consent platform stored (the purposes consented to where the GDPR applies, none elsewhere) and the tracking
 // answer go in; what the interstitial request and Firebase's consent call receive comes out.
 import {
   getTrackingPermissionsAsync,
@@ -32,7 +32,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
     consent: {
       requestInfoUpdate: jest.fn(),
       loadAndShowConsentFormIfRequired: jest.fn(),
-      getTCString: jest.fn(),
+      getPurposeConsents: jest.fn(),
       getGdprApplies: jest.fn(),
     },
     ads: {
@@ -82,10 +82,11 @@ const mockNative: NativeFakes = jest.requireMock(
   'react-native/Libraries/TurboModule/TurboModuleRegistry',
 ).mockNative;
 
-// Two TC strings as Google's consent message stores them (TCF v2.2, made with @iabtcf/core):
-// purposes 1-4 and 7 consented, so personalised ads (purpose 4) are allowed; and 1, 2, 7 only.
-const TC_PERSONALISED = 'CQujIwAQujIwAEsACBENABFAAPIAAAAAAAYgAAAAAAAA.IAAA';
-const TC_NOT_PERSONALISED = 'CQujIwAQujIwAEsACBENABFAAMIAAAAAAAYgAAAAAAAA.IAAA';
+// The purposes as Google's consent message stores them beside its TC string
+// (IABTCF_PurposeConsents, purpose 1 first): 1-4 and 7 consented, so personalised ads
+// (purpose 4) are allowed; and 1, 2, 7 only.
+const PURPOSES_PERSONALISED = '11110010000';
+const PURPOSES_NOT_PERSONALISED = '11000010000';
 
 const OBTAINED = {
   status: 'OBTAINED',
@@ -110,9 +111,13 @@ function consentPlatform(region: Region) {
     region === 'no-gdpr' ? NOT_REQUIRED : OBTAINED,
   );
   consent.getGdprApplies!.mockResolvedValue(region === 'gdpr-yes' || region === 'gdpr-no');
-  // Outside the GDPR's regions the platform stores no TC string at all.
-  consent.getTCString!.mockResolvedValue(
-    region === 'gdpr-yes' ? TC_PERSONALISED : region === 'gdpr-no' ? TC_NOT_PERSONALISED : '',
+  // Outside the GDPR's regions the platform stores no purposes at all.
+  consent.getPurposeConsents!.mockResolvedValue(
+    region === 'gdpr-yes'
+      ? PURPOSES_PERSONALISED
+      : region === 'gdpr-no'
+        ? PURPOSES_NOT_PERSONALISED
+        : '',
   );
 }
 

@@ -8,6 +8,7 @@ import mobileAds, {
   AdEventType,
   AdsConsent,
   AdsConsentPrivacyOptionsRequirementStatus,
+  AdsConsentPurposes,
   AdsConsentStatus,
   InterstitialAd as SdkInterstitialAd,
   MaxAdContentRating,
@@ -22,14 +23,23 @@ const SDK_EVENTS = {
   opened: AdEventType.OPENED,
 } as const satisfies Record<InterstitialEvent, AdEventType>;
 
+/**
+ * The platform stores the purposes consented to as IAB's TCF keeps them (`IABTCF_PurposeConsents`):
+ * one '0' or '1' a purpose, purpose 1 first. Read so, the phone build needs no TC string
+ * decoder (scripts/metro/phone-parts.cjs).
+ */
+function hasConsentTo(purposeConsents: string, purpose: AdsConsentPurposes): boolean {
+  return purposeConsents.charAt(purpose - 1) === '1';
+}
+
 export const adsService: AdsService = {
   // Google's User Messaging Platform: the certified consent message where the law asks for one
-  // (the EEA, the UK, Switzerland), with the choices it stored as a TC string there. Elsewhere
-  // there is no TC string, and its empty choices say nothing about the player.
+  // (the EEA, the UK, Switzerland), with the choices it stored there. Elsewhere nothing is
+  // stored, and the empty choices say nothing about the player.
   async gatherConsent() {
     const info = await AdsConsent.gatherConsent();
     const gdprApplies = await AdsConsent.getGdprApplies();
-    const choices = gdprApplies ? await AdsConsent.getUserChoices() : null;
+    const purposes = gdprApplies ? await AdsConsent.getPurposeConsents() : '';
     return {
       // The platform says UNKNOWN when it could not learn whether consent is needed.
       answered: info.status !== AdsConsentStatus.UNKNOWN,
@@ -37,7 +47,7 @@ export const adsService: AdsService = {
       privacyOptionsRequired:
         info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
       gdprApplies,
-      personalisedAdsChosen: choices?.selectPersonalisedAds === true,
+      personalisedAdsChosen: hasConsentTo(purposes, AdsConsentPurposes.SELECT_PERSONALISED_ADS),
     };
   },
   /**
