@@ -1,0 +1,27 @@
+// The asset scripts' pictures, as small as they can be with no pixel changed: Chromium's
+// screenshots are PNGs of full colour at its default compression, while most of the game's
+// pictures have fewer than 256 colours. Phones ship these files, and the page carries the 3x
+// ones in its own rules, so every byte saved is one less before the first screen.
+import UPNG from 'upng-js';
+
+const pixelsOf = (png) => Buffer.from(UPNG.toRGBA8(UPNG.decode(png))[0]);
+
+/** `png` with a palette where that keeps every pixel, else in full colour; the smaller one. */
+export function smallestPng(png) {
+  const image = UPNG.decode(png);
+  const pixels = pixelsOf(png);
+  const { width, height } = image;
+  const encodings = [256, 0].map((colours) =>
+    Buffer.from(
+      UPNG.encode(
+        [pixels.buffer.slice(pixels.byteOffset, pixels.byteOffset + pixels.length)],
+        width,
+        height,
+        colours,
+      ),
+    ),
+  );
+  return [Buffer.from(png), ...encodings.filter((each) => pixelsOf(each).equals(pixels))].reduce(
+    (smallest, each) => (each.length < smallest.length ? each : smallest),
+  );
+}
