@@ -19,13 +19,16 @@ export async function writePageStyle(id, rules) {
 }
 
 /**
- * A picture as a CSS background: the 3x PNG the phones take too (a few kilobytes). A bitmap is
- * decoded off the main thread, where an SVG background builds a document of its own during the
- * first frame's style pass (about 4 ms of a mid-range phone's time for each one on screen).
+ * An SVG document as a CSS background, escaping only what a data URL in a quoted CSS string
+ * cannot hold: smaller, even compressed, than escaping every character a URL component would.
  */
-export function pictureBackground(png) {
-  return `background-image: url("data:image/png;base64,${png.toString('base64')}");`;
+export function svgBackground(svg) {
+  if (svg.includes("'")) throw new Error('an SVG with single quotes cannot be written as a URL');
+  const url = svg
+    .replace(/"/g, "'")
+    .replace(/[%#<>]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return `background-image: url("data:image/svg+xml,${url}");`;
 }
 
-/** The page's rule drawing the PNG `png` for elements matching `selector`. */
-export const drawnBy = (selector, png) => `${selector} { ${pictureBackground(png)} }`;
+/** The page's rule drawing `svg` for elements matching `selector`. */
+export const drawnBy = (selector, svg) => `${selector} { ${svgBackground(svg)} }`;

@@ -1,7 +1,7 @@
 // The asset scripts' pictures, as small as they can be with no pixel changed: Chromium's
-// screenshots are PNGs of full colour at its default compression, while most of the game's
-// pictures have fewer than 256 colours. Phones ship these files, and the page carries the 3x
-// ones in its own rules, so every byte saved is one less before the first screen.
+// screenshots are PNGs at its default compression, and encoded again (with a palette where that
+// keeps every pixel) they are a fifth to a third smaller. The phones ship these files, the web
+// app the tutorial's picture and its icons.
 import UPNG from 'upng-js';
 
 const pixelsOf = (png) => Buffer.from(UPNG.toRGBA8(UPNG.decode(png))[0]);
