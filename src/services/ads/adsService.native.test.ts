@@ -7,6 +7,7 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
+import { AdsConsent } from 'react-native-google-mobile-ads';
 
 import { recordingLogger } from '../../test/serviceFakes';
 import { analyticsService } from '../analytics/analyticsService.native';
@@ -34,6 +35,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
       loadAndShowConsentFormIfRequired: jest.fn(),
       getPurposeConsents: jest.fn(),
       getGdprApplies: jest.fn(),
+      getTCString: jest.fn(async () => 'CQujIwAQujIwAEsACBENABFAAPIAAAAAAAYgAAAAAAAA.IAAA'),
     },
     ads: {
       initialize: jest.fn(async () => []),
@@ -211,6 +213,11 @@ describe('the ads and analytics start-up, through the SDKs', () => {
       }
     },
   );
+
+  it('leaves the TC string decoder out: the SDK calls that need it fail, never read empty choices', async () => {
+    await expect(AdsConsent.getUserChoices()).rejects.toThrow('getPurposeConsents');
+    await expect(AdsConsent.getTCModel()).rejects.toThrow('getPurposeConsents');
+  });
 
   it('asks nobody again who answered before, and personalises on an earlier yes', async () => {
     consentPlatform('no-gdpr');
