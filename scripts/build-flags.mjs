@@ -7,12 +7,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-import chromiumSetup from './chromium.cjs';
 
 import { drawnBy, writePageStyle } from './page-style.mjs';
-import { smallestPng } from './smallest-png.mjs';
+import { svgRenderer } from './render-svg.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const CODES = ['US', 'DE', 'SK', 'PT', 'ES'];
@@ -33,28 +30,16 @@ const SIZE = 32;
 const DENSITIES = [1, 2, 3];
 const folder = join(root, 'assets/images/flags');
 mkdirSync(folder, { recursive: true });
-const { chromiumExecutable, CHROMIUM_ARGS } = chromiumSetup;
-const browser = await chromium.launch({
-  executablePath: chromiumExecutable(),
-  args: CHROMIUM_ARGS,
-});
-const page = await browser.newPage();
+const renderer = await svgRenderer();
 for (const code of [...CODES.map((code) => code.toLowerCase()), PLACEHOLDER]) {
   const svg = readFlag(code);
   for (const density of DENSITIES) {
     const pixels = SIZE * density;
-    await page.setViewportSize({ width: pixels, height: pixels });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">` +
-        `<img src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}" ` +
-        `style="display:block;width:${pixels}px;height:${pixels}px"></body></html>`,
-    );
-    await page.waitForFunction(() => document.images[0]?.complete);
     const name = `${code}${density === 1 ? '' : `@${density}x`}.png`;
-    writeFileSync(join(folder, name), smallestPng(await page.screenshot({ omitBackground: true })));
+    writeFileSync(join(folder, name), await renderer.render(svg, pixels, pixels));
   }
 }
-await browser.close();
+await renderer.close();
 
 const entries = CODES.map(
   (code) => `  ${code}: require('../../../assets/images/flags/${code.toLowerCase()}.png'),`,

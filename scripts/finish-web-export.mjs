@@ -12,8 +12,10 @@ import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
 import errorPages from './error-pages.cjs';
+import hashedNames from './hashed-names.cjs';
 
 const { errorPage } = errorPages;
+const { HASHED_NAME } = hashedNames;
 
 const dir = process.argv[2] ?? 'dist';
 
@@ -217,7 +219,7 @@ async function writeServiceWorker() {
       'screenshots/**',
     ],
     // File names that carry their content hash need no second revision in the precache.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\./,
+    dontCacheBustURLsMatching: HASHED_NAME,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
   });
   rmSync(swSrc);

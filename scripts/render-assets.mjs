@@ -3,13 +3,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 
-import chromiumSetup from './chromium.cjs';
 import { drawnBy, writePageStyle } from './page-style.mjs';
-import { smallestPng } from './smallest-png.mjs';
-
-const { chromiumExecutable, CHROMIUM_ARGS } = chromiumSetup;
+import { svgRenderer } from './render-svg.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -48,11 +44,7 @@ await writePageStyle(
 writeFileSync(join(root, 'public/favicon.svg'), `${readSvg('app-icon.svg')}\n`);
 console.log(`public/index.html (${PAGE_PICTURES.length} picture), public/favicon.svg`);
 
-const browser = await chromium.launch({
-  executablePath: chromiumExecutable(),
-  args: CHROMIUM_ARGS,
-});
-const page = await browser.newPage();
+const renderer = await svgRenderer();
 /** Widens the artwork's canvas on every side, its background running on to the new edges. */
 function padded(svg, inset) {
   if (inset === 0) return svg;
@@ -69,18 +61,8 @@ function padded(svg, inset) {
 
 for (const [source, output, width, height, inset = 0] of RENDERS) {
   const svg = padded(readFileSync(join(root, 'assets/source', source), 'utf8'), inset);
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">` +
-      `<img src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}" ` +
-      `style="display:block;width:${width}px;height:${height}px"></body></html>`,
-  );
-  await page.waitForFunction(() => document.images[0]?.complete);
   mkdirSync(dirname(join(root, 'assets', output)), { recursive: true });
-  writeFileSync(
-    join(root, 'assets', output),
-    smallestPng(await page.screenshot({ omitBackground: true })),
-  );
+  writeFileSync(join(root, 'assets', output), await renderer.render(svg, width, height));
   console.log(`${output} (${width}x${height})`);
 }
-await browser.close();
+await renderer.close();

@@ -11,13 +11,10 @@ const sirv = require('sirv');
 
 const { byteRange } = require('./byte-range.cjs');
 const { errorPage } = require('./error-pages.cjs');
+const { HASHED_NAME } = require('./hashed-names.cjs');
 
-// A file whose name carries its content hash never changes (its density variants, `@2x`, too);
-// everything else (the page, the service worker, the manifest) must be asked for again, or an
-// update would never arrive.
-const HASHED = /[.-][0-9a-f]{32}(@\dx)?\./;
 const cacheControl = (path) =>
-  HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 /** The headers the build wrote for every address (`/*` in Netlify's `_headers` format). */
 function siteHeaders(root) {

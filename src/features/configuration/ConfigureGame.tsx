@@ -16,7 +16,7 @@ import { screenEntries } from '../../navigation/screenEntries';
 import { flagCodeFor, languageById } from '../../locale/languages';
 import { TapGate } from './logic/TapGate';
 import { useGameSettings } from '../../settings/GameSettingsContext';
-import { GlobalStyles, READABLE_WIDTH } from '../../ui/theme/GlobalStyles';
+import { GlobalStyles, READABLE_COLUMN } from '../../ui/theme/GlobalStyles';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { IconButton } from '../../ui/IconButton';
 import { moveFocusTo } from '../../ui/moveFocus';
@@ -186,9 +186,7 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     paddingHorizontal: GlobalStyles.spacing.xs,
-    width: '100%',
-    maxWidth: READABLE_WIDTH,
-    alignSelf: 'center',
+    ...READABLE_COLUMN,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // The tiles wrap by the layout alone, with no width read in the render, so the build's

@@ -7,7 +7,7 @@ import { screenEntries } from '../../navigation/screenEntries';
 import { useGameSettings } from '../../settings/GameSettingsContext';
 import type { GameSettings } from '../../game/settings';
 import { fitWordSize } from '../../ui/fitWordSize';
-import { GlobalStyles, READABLE_WIDTH } from '../../ui/theme/GlobalStyles';
+import { GlobalStyles, READABLE_COLUMN, READABLE_WIDTH } from '../../ui/theme/GlobalStyles';
 import { measureWord } from '../../ui/measureWord';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -138,9 +138,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     paddingHorizontal: SIDE_PADDING,
-    width: '100%',
-    maxWidth: READABLE_WIDTH,
-    alignSelf: 'center',
+    ...READABLE_COLUMN,
   },
   seatHeading: { marginBottom: 0 },
   submit: { paddingTop: GlobalStyles.spacing.lg },

@@ -1,7 +1,8 @@
 // The ads and analytics start-up as phones run it: react-native-google-mobile-ads and
 // @react-native-firebase/analytics as shipped, with only their native modules faked. What the
-// consent platform stored (the purposes consented to where the GDPR applies, none elsewhere) and the tracking
-// answer go in; what the interstitial request and Firebase's consent call receive comes out.
+// consent platform stored (the purposes consented to where the GDPR applies, none elsewhere)
+// and the tracking answer go in; what the interstitial request and Firebase's consent call
+// receive comes out.
 import {
   getTrackingPermissionsAsync,
   requestTrackingPermissionsAsync,

@@ -24,9 +24,9 @@ const SDK_EVENTS = {
 } as const satisfies Record<InterstitialEvent, AdEventType>;
 
 /**
- * The platform stores the purposes consented to as IAB's TCF keeps them (`IABTCF_PurposeConsents`):
- * one '0' or '1' a purpose, purpose 1 first. Read so, the phone build needs no TC string
- * decoder (scripts/metro/phone-parts.cjs).
+ * The platform stores the purposes consented to as IAB's TCF keeps them
+ * (`IABTCF_PurposeConsents`): one '0' or '1' a purpose, purpose 1 first. Read so, the phone
+ * build needs no TC string decoder (scripts/metro/phone-parts.cjs).
  */
 function hasConsentTo(purposeConsents: string, purpose: AdsConsentPurposes): boolean {
   return purposeConsents.charAt(purpose - 1) === '1';

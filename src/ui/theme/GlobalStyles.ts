@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 /** The palette: every colour the app draws with, by what it looks like. */
 const PALETTE = {
@@ -167,3 +167,10 @@ export const MAX_FONT_SCALE = 1.5;
  * app take the whole screen, either way up) lines and tiles stay a phone's, centred.
  */
 export const READABLE_WIDTH = 600;
+
+/** A screen's column: the window's width up to the readable one, centred. */
+export const READABLE_COLUMN = {
+  width: '100%',
+  maxWidth: READABLE_WIDTH,
+  alignSelf: 'center',
+} as const satisfies ViewStyle;
