@@ -514,8 +514,8 @@ for (const { name } of NETWORKS) {
       'transferred until live',
       kb(of('app', 'bytes')),
       kb(of('blank', 'bytes')),
-      '<= 110 KB',
-      of('app', 'bytes') <= 110_000,
+      '<= 135 KB',
+      of('app', 'bytes') <= 135_000,
     ],
     [
       `taps on Play at ${taps.length} fixed times`,

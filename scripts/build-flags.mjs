@@ -1,7 +1,8 @@
 // Reads the round flags the app shows from the circle-flags package (MIT) into pictures for
 // phones (at the densities phones use, rendered in the Chromium the browser tests drive), and
-// into the page's own rules for the browser, which draws a flag as the background of the element
-// whose data-flag names it: neither build carries a vector renderer or flag artwork in its script.
+// into the page's own rules for the browser, which draws a flag's 3x picture as the background
+// of the element whose data-flag names it: neither build carries a vector renderer or flag
+// artwork in its script.
 // The circular mask is dropped: the flag view clips to a circle itself, and masks with fixed
 // ids would clash when several flags share one web page.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -54,12 +55,14 @@ export const PLACEHOLDER_FLAG_PICTURE: number = require('../../../assets/images/
 `;
 writeFileSync(join(root, 'src/ui/flags/flagPictures.generated.ts'), module);
 
-// Any code without artwork gets the placeholder: the rules naming a code come after it.
+// The page draws the 3x pictures (flags are 32 points everywhere). Any code without artwork
+// gets the placeholder: the rules naming a code come after it.
+const pagePicture = (code) => readFileSync(join(folder, `${code}@3x.png`));
 await writePageStyle(
   'zorvan-flags',
   [
-    drawnBy('[data-flag]', readFlag(PLACEHOLDER)),
-    ...CODES.map((code) => drawnBy(`[data-flag='${code}']`, readFlag(code.toLowerCase()))),
+    drawnBy('[data-flag]', pagePicture(PLACEHOLDER)),
+    ...CODES.map((code) => drawnBy(`[data-flag='${code}']`, pagePicture(code.toLowerCase()))),
   ].join('\n'),
 );
 console.log(`flags: ${CODES.join(', ')} and the placeholder`);

@@ -19,16 +19,13 @@ export async function writePageStyle(id, rules) {
 }
 
 /**
- * An SVG document as a CSS background, escaping only what a data URL in a quoted CSS string
- * cannot hold: smaller, even compressed, than escaping every character a URL component would.
+ * A picture as a CSS background: the 3x PNG the phones take too (a few kilobytes), in the page
+ * so it is there for the first frame without a request. An SVG background would build a document
+ * of its own during that frame's style pass (about 8 ms each on the bench's slowed CPU).
  */
-export function svgBackground(svg) {
-  if (svg.includes("'")) throw new Error('an SVG with single quotes cannot be written as a URL');
-  const url = svg
-    .replace(/"/g, "'")
-    .replace(/[%#<>]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-  return `background-image: url("data:image/svg+xml,${url}");`;
+export function pictureBackground(png) {
+  return `background-image: url("data:image/png;base64,${png.toString('base64')}");`;
 }
 
-/** The page's rule drawing `svg` for elements matching `selector`. */
-export const drawnBy = (selector, svg) => `${selector} { ${svgBackground(svg)} }`;
+/** The page's rule drawing the PNG `png` for elements matching `selector`. */
+export const drawnBy = (selector, png) => `${selector} { ${pictureBackground(png)} }`;

@@ -29,20 +29,14 @@ const RENDERS = [
   ['app-icon.svg', '../public/icons/apple-touch-icon.png', 180, 180],
 ];
 
-// The browser draws these from their vector source, by the page's own rules: [source, selector].
-const PAGE_PICTURES = [['spy-icon.svg', "[data-picture='spy']"]];
 const readSvg = (source) =>
   readFileSync(join(root, 'assets/source', source), 'utf8')
     .replace(/<!--[\s\S]*?-->/g, '')
     .replace(/>\s+</g, '><')
     .trim();
-await writePageStyle(
-  'zorvan-pictures',
-  PAGE_PICTURES.map(([source, selector]) => drawnBy(selector, readSvg(source))).join('\n'),
-);
 // The favicon: a few hundred bytes of SVG instead of the ICO, for browsers that take one.
 writeFileSync(join(root, 'public/favicon.svg'), `${readSvg('app-icon.svg')}\n`);
-console.log(`public/index.html (${PAGE_PICTURES.length} picture), public/favicon.svg`);
+console.log('public/favicon.svg');
 
 const renderer = await svgRenderer();
 /** Widens the artwork's canvas on every side, its background running on to the new edges. */
@@ -66,3 +60,13 @@ for (const [source, output, width, height, inset = 0] of RENDERS) {
   console.log(`${output} (${width}x${height})`);
 }
 await renderer.close();
+
+// The browser draws these from the pictures above, by the page's own rules: [picture, selector].
+const PAGE_PICTURES = [['images/spy-icon@3x.png', "[data-picture='spy']"]];
+await writePageStyle(
+  'zorvan-pictures',
+  PAGE_PICTURES.map(([picture, selector]) =>
+    drawnBy(selector, readFileSync(join(root, 'assets', picture))),
+  ).join('\n'),
+);
+console.log(`public/index.html (${PAGE_PICTURES.length} picture)`);

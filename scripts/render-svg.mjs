@@ -2,7 +2,9 @@
 // for in the Chromium the browser tests drive, then written as small as it goes with no pixel
 // changed. Chromium's screenshots are PNGs at its default compression; encoded again (with a
 // palette where that keeps every pixel) they are a fifth to a third smaller. The phones ship
-// these files, the web app the tutorial's picture and its icons.
+// these files, the web app the tutorial's picture and its icons, and the page carries the flags'
+// and the spy's 3x pictures in its own rules: each byte saved is one less before the first
+// screen.
 import { chromium } from 'playwright-core';
 import UPNG from 'upng-js';
 

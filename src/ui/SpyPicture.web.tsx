@@ -2,7 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { PagePainted } from './PagePainted.web';
 
-/** The spy's picture, `size` points square: its vector artwork, painted by the page. */
+/** The spy's picture, `size` points square (64 at most, as its 3x picture), painted by the page. */
 export function SpyPicture({ size }: { size: number }) {
   return (
     <PagePainted

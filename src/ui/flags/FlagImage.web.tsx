@@ -8,8 +8,8 @@ import { FLAG_GLOSS, GLOSS_STOPS } from './flagGloss';
 
 /**
  * The page paints each flag (its rules written by scripts/build-flags.mjs) under the gloss: the
- * same artwork as on phones, with none of it in the script, and no SVG renderer or image
- * component for the first screen to wait for.
+ * phones' own 3x picture, with none of it in the script, and no SVG renderer or image component
+ * for the first screen to wait for.
  */
 export function FlagImage({ code, size }: FlagImageProps) {
   const flag = code.toUpperCase();
