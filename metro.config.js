@@ -1,6 +1,10 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const {
+  BROWSER_ORDERED_SHEET,
+  isOrderedSheetImport,
+} = require('./scripts/metro/browser-sheet.cjs');
 const { phonePartFor } = require('./scripts/metro/phone-parts.cjs');
 const { OWN_STYLE_PREFIXER, isStylePrefixerImport } = require('./scripts/metro/style-prefixer.cjs');
 
@@ -19,12 +23,16 @@ config.cacheVersion = [
 
 // react-native-web's style compiler prefixes through a library that also rewrites values for
 // browsers older than the game's; the web build takes the app's own prefixer, which adds the
-// same prefixed properties only (the prerender's bundle does the same).
+// same prefixed properties only (the prerender's bundle does the same). Its style sheet leaves
+// out the reset rules the browser would refuse with an exception.
 // The phone bundle takes only the parts it uses of the packages listed in phone-parts.cjs.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isStylePrefixerImport(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: OWN_STYLE_PREFIXER };
+  }
+  if (isOrderedSheetImport(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: BROWSER_ORDERED_SHEET };
   }
   const phonePart = phonePartFor(context.originModulePath, moduleName, platform);
   if (phonePart) return { type: 'sourceFile', filePath: phonePart };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { CLOSING_QUIET_MS } from '../features/configuration/ConfigureGame';
@@ -36,7 +36,7 @@ describe('App', () => {
       </StrictMode>,
     );
     expect(await screen.findByText('Configuration')).toBeTruthy();
-    expect(onRootShown).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onRootShown).toHaveBeenCalledTimes(1));
     expect(onRouteInFront).not.toHaveBeenCalled();
 
     screen.rerender(

@@ -30,7 +30,9 @@ export function App() {
   useEffect(() => {
     if (rootShown.current) return;
     rootShown.current = true;
-    void onRootShown();
+    // A task after the commit that shows the root: in the browser that commit makes the
+    // prerendered first screen live, and asking for the services' file inside it held that back.
+    setTimeout(() => void onRootShown(), 0);
     prefetchScreens();
   }, []);
 
