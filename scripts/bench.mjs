@@ -23,6 +23,9 @@ const { startStaticServer } = require('./serve-static.cjs');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const blankDir = join(root, '.bench/blank');
 const LOADS = 7;
+// The running game's shares swing with whatever else the machine runs: five alternations of the
+// app and its reference page, each reported, and their medians compared.
+const GAME_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -357,11 +360,11 @@ async function playToCountdown(page, minutes) {
   await page.getByTestId('timer-clock').waitFor();
 }
 
-// Countdown and card flip: the app against its reference page, alternated three times.
+// Countdown and card flip: the app against its reference page, alternated.
 let restingPointer = null;
 const countdownShares = { app: [], reference: [] };
 const flipShares = { app: [], reference: [] };
-for (let run = 0; run < 3; run++) {
+for (let run = 0; run < GAME_RUNS; run++) {
   {
     const { context, page, cdp } = await newPhonePage();
     await page.goto(app.url);
@@ -574,3 +577,8 @@ printTable([
     flipApp <= 0.1,
   ],
 ]);
+const shares = (values) => values.map(pct).join(', ');
+console.log(
+  `\ncountdown, ZORVAN: ${shares(countdownShares.app)}; reference: ${shares(countdownShares.reference)}`,
+);
+console.log(`flip, ZORVAN: ${shares(flipShares.app)}; reference: ${shares(flipShares.reference)}`);
