@@ -1,9 +1,9 @@
 // The web build's stand-in for react-native-web's ordered style sheet (metro.config.js points
 // the sheet's import here). react-native-web starts its sheet with a few reset rules, one for a
 // Firefox-only pseudo-element that no browser the game supports still parses: inserting it
-// throws, the page's first exception, and that cost about 6 ms of the start on the bench's
-// slowed CPU (half of the sheet's set-up). This sheet leaves out a rule for a pseudo-element the
-// browser does not know and hands every other one to react-native-web's own, as before.
+// throws, the page's first exception, which a CPU profile of the start put at half of the sheet's
+// set-up (about 6 ms on the bench's slowed CPU). This sheet leaves out a rule for a pseudo-element
+// the browser does not know and hands every other one to react-native-web's own, as before.
 import createOrderedCSSStyleSheet from 'react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet';
 
 const MOZ_PSEUDO_ELEMENT = /::(-moz-[\w-]+)/;
