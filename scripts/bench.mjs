@@ -195,6 +195,10 @@ async function coldLoad(url, ready, network) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** Each of the app's loads against the blank app's beside it: the machine moves both alike. */
+const pairedRatio = (app, blank) =>
+  median(app.map((load, index) => load.liveMs / blank[index].liveMs));
+
 const APP_READY = '//*[@data-testid="play-button"]';
 const BLANK_READY = '//*[contains(text(), "Open up App.tsx")]';
 
@@ -324,7 +328,8 @@ if (process.argv.includes('--live-only')) {
   const liveOf = (loads) => median(loads.map((load) => load.liveMs));
   console.log(
     `live on loopback: ZORVAN ${Math.round(liveOf(ours))} ms, blank ${Math.round(liveOf(theirs))} ms` +
-      ` (${(liveOf(ours) / liveOf(theirs)).toFixed(2)}x); ZORVAN ${ours.map((load) => Math.round(load.liveMs)).join(', ')}`,
+      ` (${(liveOf(ours) / liveOf(theirs)).toFixed(2)}x, ${pairedRatio(ours, theirs).toFixed(2)}x load by load);` +
+      ` ZORVAN ${ours.map((load) => Math.round(load.liveMs)).join(', ')}`,
   );
   await browser.close();
   process.exit(0);
@@ -546,6 +551,9 @@ for (const { name } of NETWORKS) {
   }
   console.log(`live, ZORVAN: ${loads.app.map((load) => Math.round(load.liveMs)).join(', ')} ms`);
   console.log(`live, blank: ${loads.blank.map((load) => Math.round(load.liveMs)).join(', ')} ms`);
+  console.log(
+    `live, each load against the blank app's beside it: median ${pairedRatio(loads.app, loads.blank).toFixed(2)}x`,
+  );
 }
 
 const countdownApp = median(countdownShares.app);
