@@ -50,7 +50,6 @@ async function recordViolations(page: Page) {
   return violations;
 }
 
-/** A file of the export by pattern, as its address. */
 /** A whole game on the page `open` loads, the clock driven to time-up, and back home. */
 async function playWholeGame(page: Page, open: () => Promise<unknown>) {
   await page.clock.install();
@@ -63,6 +62,7 @@ async function playWholeGame(page: Page, open: () => Promise<unknown>) {
   await expect(page.getByTestId('play-button')).toBeVisible();
 }
 
+/** A file of the export by pattern, as its address. */
 function exportFile(folder: string, pattern: RegExp) {
   const name = readdirSync(join(process.env.E2E_DIST ?? 'dist', folder)).find((file) =>
     pattern.test(file),

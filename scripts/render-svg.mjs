@@ -10,12 +10,12 @@ import UPNG from 'upng-js';
 
 import chromiumSetup from './chromium.cjs';
 
-const pixelsOf = (png) => Buffer.from(UPNG.toRGBA8(UPNG.decode(png))[0]);
+const pixelsOf = (image) => Buffer.from(UPNG.toRGBA8(image)[0]);
 
 /** `png` with a palette where that keeps every pixel, else in full colour; the smaller one. */
 export function smallestPng(png) {
   const image = UPNG.decode(png);
-  const pixels = pixelsOf(png);
+  const pixels = pixelsOf(image);
   const { width, height } = image;
   const encodings = [256, 0].map((colours) =>
     Buffer.from(
@@ -27,9 +27,10 @@ export function smallestPng(png) {
       ),
     ),
   );
-  return [Buffer.from(png), ...encodings.filter((each) => pixelsOf(each).equals(pixels))].reduce(
-    (smallest, each) => (each.length < smallest.length ? each : smallest),
-  );
+  return [
+    Buffer.from(png),
+    ...encodings.filter((each) => pixelsOf(UPNG.decode(each)).equals(pixels)),
+  ].reduce((smallest, each) => (each.length < smallest.length ? each : smallest));
 }
 
 /** A browser that draws SVG documents as PNGs: `render(svg, width, height)`, then `close()`. */

@@ -31,13 +31,10 @@ const colors = {
   background1: PALETTE.night,
   /** The backdrop gradient's bottom. */
   background2: PALETTE.indigo,
-  /** Text and glyphs on the backdrop and on every coloured control. */
+  /** Text and glyphs on the backdrop and on every coloured control (the design's primary500). */
   text: PALETTE.white,
-  /** The time-up digits and glyph. */
+  /** The time-up digits and glyph (the design's error500). */
   timeUp: PALETTE.red,
-  /** The design's own names for `text` and `timeUp`, for what reads the theme by them. */
-  primary500: PALETTE.white,
-  error500: PALETTE.red,
   /** A chosen section, and the pink tiles. */
   selected: PALETTE.magenta,
   /** A section left out, and the card's face (#5614db). */
