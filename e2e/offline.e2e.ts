@@ -264,15 +264,27 @@ test.describe('the installable web app', () => {
     publishNewVersion(site);
     await findUpdate(page);
 
-    // The next launch, on a mid-range phone's CPU: Play tapped as soon as the app is live, which
-    // is after it has asked the new worker to take over and before the reload that follows is
-    // in (about a second here, up to half a minute on phones).
+    // The next launch, on a mid-range phone's CPU: Play tapped as soon as the app is live and
+    // has asked the new worker to take over (the worker's registration answers a moment after
+    // the first screen is live), before the reload that follows is in (about a second here, up
+    // to half a minute on phones).
+    await page.addInitScript(() => {
+      const post = ServiceWorker.prototype.postMessage;
+      ServiceWorker.prototype.postMessage = function (this: ServiceWorker, ...args: unknown[]) {
+        console.debug('take-over asked');
+        return (post as (...rest: unknown[]) => void).apply(this, args);
+      };
+    });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     let loads = 0;
     page.on('load', () => (loads += 1));
+    const takeOverAsked = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'take-over asked',
+    });
     await page.reload({ waitUntil: 'commit' });
     await expect(page.locator('#root > [data-first-frame]')).toHaveCount(0);
+    await takeOverAsked;
     await page.mouse.click(play.x + play.width / 2, play.y + play.height / 2);
     await expect(page.getByTestId('card')).toBeVisible();
     // From the tap on, the page is the players': no load after it, the same version throughout.

@@ -1,5 +1,9 @@
 // The parts of react-dom the web start, the build's prerender and the browser-stack test call
 // (react-dom ships no types).
+declare module 'react-dom' {
+  export function flushSync<R>(fn: () => R): R;
+}
+
 declare module 'react-dom/client' {
   import type { ReactNode } from 'react';
 

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
@@ -51,12 +52,17 @@ function startInPage(language: string): void {
   AppRegistry.registerComponent('main', () => WebApp);
   holdKeptTap();
   let reported = false;
-  hydrateRoot(root, (AppRegistry as unknown as WebAppRegistry).getApplication('main', {}).element, {
-    // React draws a mismatched part again by itself; the build should have caught it, so say so.
-    onRecoverableError: (error) => {
-      if (reported) return;
-      reported = true;
-      consoleLogger.error('The prerendered first screen differs from the app:', error);
-    },
-  });
+  const element = (AppRegistry as unknown as WebAppRegistry).getApplication('main', {}).element;
+  // Hydrated in this task at a tap's priority rather than in a task of React's scheduler: the
+  // browser would draw a frame first (the sheet has changed), and Play would wait for it.
+  flushSync(() =>
+    hydrateRoot(root, element, {
+      // React draws a mismatched part again by itself; the build should have caught it, so say so.
+      onRecoverableError: (error) => {
+        if (reported) return;
+        reported = true;
+        consoleLogger.error('The prerendered first screen differs from the app:', error);
+      },
+    }),
+  );
 }
