@@ -50,6 +50,12 @@ export function prefetchScreens(): void {
       prefetch();
     }
   };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(fetchAll, { timeout: 1000 });
-  else setTimeout(fetchAll, 100);
+  const whenIdle = () => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(fetchAll, { timeout: 1000 });
+    else setTimeout(fetchAll, 100);
+  };
+  // Only once the page has loaded: a file asked for before then holds the page's load, and the
+  // browser's loading indicator, until it is in.
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
