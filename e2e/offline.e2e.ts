@@ -215,6 +215,26 @@ test.describe('the installable web app', () => {
     expect(caches).toBe(1);
   });
 
+  // The worker's registration is work the first screen does not need: it waits for Play.
+  test('registers the worker only once React owns Play', async ({ page }) => {
+    await page.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        const play = document.querySelector('[data-testid="play-button"]');
+        (window as unknown as { playOwnedAtRegister?: boolean }).playOwnedAtRegister =
+          play !== null && Object.keys(play).some((key) => key.startsWith('__reactProps$'));
+        return register.apply(this, args);
+      };
+    });
+    await page.goto(site.url);
+    await waitForActiveWorker(page);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { playOwnedAtRegister?: boolean }).playOwnedAtRegister,
+      ),
+    ).toBe(true);
+  });
+
   test('a first visit that goes offline before any reload still draws every screen and icon', async ({
     page,
     context,

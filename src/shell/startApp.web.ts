@@ -30,10 +30,11 @@ function takePageKeptTap(): string | null {
 /**
  * Starts the app in the page once the texts of its language are in: the page has started that
  * file before this one, so it is there already; one that failed leaves the texts in English.
+ * Settles once React owns the first screen (or has been asked to draw it afresh).
  */
-export function startApp(language: LanguageId): void {
+export function startApp(language: LanguageId): Promise<void> {
   keepTapsFrom(takePageKeptTap);
-  textsLoaded(language)
+  return textsLoaded(language)
     .catch((error: unknown) => consoleLogger.error('The texts did not load:', error))
     .finally(() => startInPage(language));
 }
