@@ -165,6 +165,17 @@ test.describe('the first frame', () => {
     });
   }
 
+  test('the screen a kept tap opened comes back with Forward after Back', async ({ page }) => {
+    const releaseScript = await openWithScriptHeld(page);
+    await page.getByTestId('language-button').click();
+    releaseScript();
+    await expect(page.getByTestId('language-dropdown')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('play-button')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByTestId('language-dropdown')).toBeVisible();
+  });
+
   // The bench times "live" by the first frame's mark going: that is the moment React owns Play
   // (its element carries React's props), not only the root.
   test('React owns Play in the very commit that takes the first frame mark away', async ({

@@ -1,4 +1,12 @@
-import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { depthOf, withDepth } from '../navigation/historyDepth';
@@ -103,7 +111,9 @@ export function RootStack({ screens, titles, onStackChange }: RootStackProps) {
     };
   }, [startDepth]);
 
-  useEffect(() => {
+  // Before any screen's own effects: a tap kept from the prerender opens its screen in one of
+  // them, and the start entry's state written after that push would land on the new entry.
+  useLayoutEffect(() => {
     window.history.replaceState(withDepth(withRoutes(null, ['ConfigureGame']), startDepth), '');
     // An entry without routes of ours (from before the app started) is the home screen.
     const onPopState = (event: PopStateEvent) =>
