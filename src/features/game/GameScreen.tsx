@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../locale/localization';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRootNavigation } from '../../navigation/navigation';
 import { screenEntries } from '../../navigation/screenEntries';
@@ -11,6 +11,7 @@ import { GlobalStyles, READABLE_COLUMN, READABLE_WIDTH } from '../../ui/theme/Gl
 import { measureWord } from '../../ui/measureWord';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { PageScroll } from '../../ui/PageScroll';
 import { ScreenHeading } from '../../ui/ScreenHeading';
 import type { PreparedAlarm } from './device/alarmSoundTypes';
 import { Card } from './controls/Card';
@@ -124,7 +125,7 @@ export function GameScreen({ random = Math.random, readyAlarm, session = gameSes
   return (
     <GradientBackground>
       <SafeAreaView style={GlobalStyles.styles.pageWrapper}>
-        <ScrollView contentContainerStyle={styles.content}>{content}</ScrollView>
+        <PageScroll contentContainerStyle={styles.content}>{content}</PageScroll>
       </SafeAreaView>
     </GradientBackground>
   );
