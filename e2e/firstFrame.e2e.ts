@@ -2,7 +2,13 @@ import { LANGUAGE_IDS, type LanguageId } from '../src/locale/tables';
 import { TEXT_TABLES } from '../src/locale/tables/allTables';
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './fixtures';
+import {
+  defineReactOwnsPlay,
+  expect,
+  screenshot,
+  test,
+  type PlayOwnershipWindow,
+} from './fixtures';
 
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-.*\.js$/;
 
@@ -181,11 +187,9 @@ test.describe('the first frame', () => {
   test('React owns Play in the very commit that takes the first frame mark away', async ({
     page,
   }) => {
+    await page.addInitScript(defineReactOwnsPlay);
     await page.addInitScript(() => {
-      const owned = () => {
-        const play = document.querySelector('[data-testid="play-button"]');
-        return play !== null && Object.keys(play).some((key) => key.startsWith('__reactProps$'));
-      };
+      const owned = (window as unknown as PlayOwnershipWindow).reactOwnsPlay;
       new MutationObserver((changes, observer) => {
         for (const change of changes) {
           if (change.attributeName !== 'data-first-frame') continue;

@@ -173,3 +173,17 @@ export async function waitForActiveWorker(page: Page) {
     }
   });
 }
+
+/** The page's window once `defineReactOwnsPlay` has run in it. */
+export type PlayOwnershipWindow = { reactOwnsPlay: () => boolean };
+
+/**
+ * For `page.addInitScript`, before an init script that asks: defines `reactOwnsPlay()` in the
+ * page, whether Play's element carries React's props, so that a tap on it reaches the app.
+ */
+export function defineReactOwnsPlay() {
+  (window as unknown as PlayOwnershipWindow).reactOwnsPlay = () => {
+    const play = document.querySelector('[data-testid="play-button"]');
+    return play !== null && Object.keys(play).some((key) => key.startsWith('__reactProps$'));
+  };
+}

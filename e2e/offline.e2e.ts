@@ -4,7 +4,15 @@ import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
 
-import { expect, settleHome, takeTurn, test, waitForActiveWorker } from './fixtures';
+import {
+  defineReactOwnsPlay,
+  expect,
+  settleHome,
+  takeTurn,
+  test,
+  waitForActiveWorker,
+  type PlayOwnershipWindow,
+} from './fixtures';
 
 const { startStaticServer } = require('../scripts/serve-static.cjs');
 
@@ -217,12 +225,12 @@ test.describe('the installable web app', () => {
 
   // The worker's registration is work the first screen does not need: it waits for Play.
   test('registers the worker only once React owns Play', async ({ page }) => {
+    await page.addInitScript(defineReactOwnsPlay);
     await page.addInitScript(() => {
+      const inPage = window as unknown as PlayOwnershipWindow & { playOwnedAtRegister?: boolean };
       const register = ServiceWorkerContainer.prototype.register;
       ServiceWorkerContainer.prototype.register = function (...args) {
-        const play = document.querySelector('[data-testid="play-button"]');
-        (window as unknown as { playOwnedAtRegister?: boolean }).playOwnedAtRegister =
-          play !== null && Object.keys(play).some((key) => key.startsWith('__reactProps$'));
+        inPage.playOwnedAtRegister = inPage.reactOwnsPlay();
         return register.apply(this, args);
       };
     });
