@@ -56,6 +56,25 @@ test.describe('the countdown', () => {
     ).toBe(true);
   });
 
+  test('writes its digits under no positioned box of the screen', async ({ page, openApp }) => {
+    await installPausedClock(page, openApp);
+    await playToCountdown(page);
+    // Each positioned box is a paint layer that every frame of the running countdown goes
+    // through; below the app's own root none of those above the digits needs to be one.
+    const positioned = await page.evaluate(() => {
+      const appRoot = document.getElementById('root')!.firstElementChild;
+      const found: string[] = [];
+      let node = document.querySelector('[data-testid="timer-fraction"]');
+      while (node && node !== appRoot) {
+        const { position } = getComputedStyle(node);
+        if (position !== 'static') found.push(`${node.tagName} ${position}`);
+        node = node.parentElement;
+      }
+      return found;
+    });
+    expect(positioned).toEqual([]);
+  });
+
   test('is up on time when the tab is hidden through the end and draws no frames', async ({
     page,
     openApp,

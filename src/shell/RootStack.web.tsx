@@ -14,6 +14,7 @@ import { screenEntries } from '../navigation/screenEntries';
 import { StackScreenContext } from '../navigation/stackScreen';
 import type { RootNavigation, RouteName } from '../navigation/routes';
 import { GlobalStyles } from '../ui/theme/GlobalStyles';
+import { LAYOUT_ONLY } from '../ui/theme/layoutOnly';
 import type { RootStackProps } from './rootStackProps';
 import { routesInEntry, withRoutes } from './stackHistory';
 
@@ -163,7 +164,7 @@ const Scene = memo(function Scene({ entry, Screen, focused, stack }: SceneProps)
     return { focused, navigation: { push, navigate, goBack, isFocused: () => isFront(entry.key) } };
   }, [focused, stack, entry.key]);
   return (
-    <View style={[StyleSheet.absoluteFill, !focused && styles.hidden]}>
+    <View style={[styles.scene, !focused && styles.hidden]}>
       <StackScreenContext.Provider value={value}>
         <Screen />
       </StackScreenContext.Provider>
@@ -172,6 +173,8 @@ const Scene = memo(function Scene({ entry, Screen, focused, stack }: SceneProps)
 });
 
 const styles = StyleSheet.create({
-  stack: { flex: 1, backgroundColor: GlobalStyles.colors.background1 },
+  stack: { flex: 1, backgroundColor: GlobalStyles.colors.background1, ...LAYOUT_ONLY },
+  // Only the front scene is drawn, so each fills the stack in the flow, no layer of its own.
+  scene: { flex: 1, ...LAYOUT_ONLY },
   hidden: { display: 'none' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cssGradient } from './theme/cssGradient';
 import { BACKDROP_GRADIENT } from './theme/GlobalStyles';
+import { LAYOUT_ONLY } from './theme/layoutOnly';
 
 /** The dark violet backdrop, painted by the browser itself. */
 export function GradientBackground({ children }: { children?: ReactNode }) {
@@ -10,5 +11,5 @@ export function GradientBackground({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundImage: cssGradient(BACKDROP_GRADIENT) } as ViewStyle,
+  fill: { flex: 1, backgroundImage: cssGradient(BACKDROP_GRADIENT), ...LAYOUT_ONLY } as ViewStyle,
 });

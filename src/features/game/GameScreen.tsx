@@ -10,6 +10,7 @@ import { fitWordSize } from '../../ui/fitWordSize';
 import { GlobalStyles, READABLE_COLUMN, READABLE_WIDTH } from '../../ui/theme/GlobalStyles';
 import { measureWord } from '../../ui/measureWord';
 import { GradientBackground } from '../../ui/GradientBackground';
+import { LAYOUT_ONLY } from '../../ui/theme/layoutOnly';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { PageScroll } from '../../ui/PageScroll';
 import { ScreenHeading } from '../../ui/ScreenHeading';
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
     ...READABLE_COLUMN,
   },
   seatHeading: { marginBottom: 0 },
-  submit: { paddingTop: GlobalStyles.spacing.lg },
+  submit: { paddingTop: GlobalStyles.spacing.lg, ...LAYOUT_ONLY },
 });

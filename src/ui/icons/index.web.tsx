@@ -1,6 +1,8 @@
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
+import { LAYOUT_ONLY } from '../theme/layoutOnly';
+
 import {
   FontAwesome5Glyphs,
   FontAwesomeGlyphs,
@@ -29,7 +31,7 @@ function glyphIcon<Glyphs extends Record<string, number>>(glyphs: Glyphs, fontFa
         selectable={false}
         testID={testID}
         style={[
-          { fontSize: size, color },
+          { fontSize: size, color, ...LAYOUT_ONLY },
           style,
           { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
         ]}

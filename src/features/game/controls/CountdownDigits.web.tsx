@@ -2,6 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { formatCountdown, startSeconds } from '../../../game/countdown';
+import { LAYOUT_ONLY } from '../../../ui/theme/layoutOnly';
 import {
   digitStyles as styles,
   RUNNING_COLOR,
@@ -21,6 +22,12 @@ function writeText(node: HTMLElement | null, text: string) {
   if (only?.nodeType === Node.TEXT_NODE && only.nextSibling === null) only.nodeValue = text;
   else node.textContent = text;
 }
+
+/** ":00" to ":99", by the hundredths they show. */
+const FRACTIONS = Array.from(
+  { length: 100 },
+  (_, hundredths) => formatCountdown({ hundredths }).fraction,
+);
 
 /**
  * The browser: at each frame the digits' text is written straight into the page, and only when
@@ -60,21 +67,31 @@ export const CountdownDigits = memo(function CountdownDigits({
     return () => window.removeEventListener('resize', fitBox);
   }, [fitBox]);
 
-  // Each part is written only when it changed: the minutes and seconds once a second, and the
+  // Each part is written only when it changed: the minutes and seconds once a second, the
+  // hundredths at each frame from texts made once, so a frame builds no string of its own; the
   // browser lays out again only the text that was written (the same text counts as a change).
-  const shownClock = useRef('');
-  const shownFraction = useRef('');
+  const shownSecond = useRef<number | null>(null);
+  const shownHundredth = useRef<number | null>(null);
   const write = useCallback(
     (hundredths: number) => {
-      const { clock, fraction } = formatCountdown({ hundredths });
-      const clockChanged = clock !== shownClock.current;
-      if (!clockChanged && fraction === shownFraction.current) return;
-      const lengthChanged =
-        clock.length + fraction.length !== shownClock.current.length + shownFraction.current.length;
-      if (clockChanged) writeText(clockNode.current, clock);
-      if (fraction !== shownFraction.current) writeText(fractionNode.current, fraction);
-      shownClock.current = clock;
-      shownFraction.current = fraction;
+      const second = Math.floor(hundredths / 100);
+      const hundredth = hundredths % 100;
+      // The start value has no hundredths: the first write makes the text longer.
+      let lengthChanged = shownHundredth.current === null;
+      if (second !== shownSecond.current) {
+        const { clock } = formatCountdown({ hundredths });
+        const before = clockNode.current?.textContent?.length;
+        writeText(clockNode.current, clock);
+        lengthChanged ||= before !== clock.length;
+        shownSecond.current = second;
+      }
+      if (hundredth !== shownHundredth.current) {
+        writeText(
+          fractionNode.current,
+          FRACTIONS[hundredth] ?? formatCountdown({ hundredths }).fraction,
+        );
+        shownHundredth.current = hundredth;
+      }
       if (lengthChanged) fitBox();
     },
     [fitBox],
@@ -99,12 +116,16 @@ export const CountdownDigits = memo(function CountdownDigits({
     <div style={boundaryParent}>
       <div ref={box}>
         <Text style={[styles.time, boxStyles.timeInBox]}>
-          <Text ref={clockNode as never} style={[styles.clock, { color }]} testID="timer-clock">
+          <Text
+            ref={clockNode as never}
+            style={[styles.clock, boxStyles.part, { color }]}
+            testID="timer-clock"
+          >
             {start.clock}
           </Text>
           <Text
             ref={fractionNode as never}
-            style={[styles.fraction, ended && styles.fractionAtTimeUp, { color }]}
+            style={[styles.fraction, boxStyles.part, ended && styles.fractionAtTimeUp, { color }]}
             testID="timer-fraction"
           >
             {start.fraction}
@@ -121,4 +142,7 @@ const boundaryParent = {
   marginTop: styles.time.marginTop,
 } as const;
 
-const boxStyles = StyleSheet.create({ timeInBox: { marginTop: 0 } });
+const boxStyles = StyleSheet.create({
+  timeInBox: { marginTop: 0, ...LAYOUT_ONLY },
+  part: LAYOUT_ONLY,
+});

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontAwesome5 } from '../../../ui/icons';
 import { LiveAnnouncement } from '../../../ui/LiveAnnouncement';
 import { ScreenHeading } from '../../../ui/ScreenHeading';
+import { LAYOUT_ONLY } from '../../../ui/theme/layoutOnly';
 import { Countdown } from '../../../game/countdown';
 import { RUNNING_COLOR, TIME_UP_COLOR } from './countdownDigitsShared';
 import { CountdownDigits } from './CountdownDigits';
@@ -77,5 +78,5 @@ export function Timer({ roundTime, now = monotonicNow, onTimeUp, timeUpFelt }: P
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  column: { alignItems: 'center', ...LAYOUT_ONLY },
 });
