@@ -463,7 +463,8 @@ app.server.close();
 blank.server.close();
 
 const kb = (bytes) => `${Math.round(bytes / 1000)} KB`;
-const pct = (share) => `${Math.round(share * 100)} %`;
+// One decimal: the countdown is judged against 1.1x of a figure near 6 %.
+const pct = (share) => `${(share * 100).toFixed(1)} %`;
 const ms = (value) => `${Math.round(value)} ms`;
 const printTable = (rows) => {
   for (const row of rows) {
