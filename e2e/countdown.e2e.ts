@@ -60,17 +60,16 @@ test.describe('the countdown', () => {
     await installPausedClock(page, openApp);
     await playToCountdown(page);
     // Each positioned box is a paint layer that every frame of the running countdown goes
-    // through; below the app's own root none of those above the digits needs to be one.
+    // through; below the stack's scene (absolutely placed) none of the screen's needs to be one.
     const positioned = await page.evaluate(() => {
-      const appRoot = document.getElementById('root')!.firstElementChild;
       const found: string[] = [];
       let node = document.querySelector('[data-testid="timer-fraction"]');
-      while (node && node !== appRoot) {
+      while (node && getComputedStyle(node).position !== 'absolute') {
         const { position } = getComputedStyle(node);
         if (position !== 'static') found.push(`${node.tagName} ${position}`);
         node = node.parentElement;
       }
-      return found;
+      return node ? found : ['no scene above the digits'];
     });
     expect(positioned).toEqual([]);
   });

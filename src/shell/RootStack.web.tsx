@@ -14,7 +14,6 @@ import { screenEntries } from '../navigation/screenEntries';
 import { StackScreenContext } from '../navigation/stackScreen';
 import type { RootNavigation, RouteName } from '../navigation/routes';
 import { GlobalStyles } from '../ui/theme/GlobalStyles';
-import { LAYOUT_ONLY } from '../ui/theme/layoutOnly';
 import type { RootStackProps } from './rootStackProps';
 import { routesInEntry, withRoutes } from './stackHistory';
 
@@ -164,7 +163,7 @@ const Scene = memo(function Scene({ entry, Screen, focused, stack }: SceneProps)
     return { focused, navigation: { push, navigate, goBack, isFocused: () => isFront(entry.key) } };
   }, [focused, stack, entry.key]);
   return (
-    <View style={[styles.scene, !focused && styles.hidden]}>
+    <View style={[StyleSheet.absoluteFill, !focused && styles.hidden]}>
       <StackScreenContext.Provider value={value}>
         <Screen />
       </StackScreenContext.Provider>
@@ -173,8 +172,6 @@ const Scene = memo(function Scene({ entry, Screen, focused, stack }: SceneProps)
 });
 
 const styles = StyleSheet.create({
-  stack: { flex: 1, backgroundColor: GlobalStyles.colors.background1, ...LAYOUT_ONLY },
-  // Only the front scene is drawn, so each fills the stack in the flow, no layer of its own.
-  scene: { flex: 1, ...LAYOUT_ONLY },
+  stack: { flex: 1, backgroundColor: GlobalStyles.colors.background1 },
   hidden: { display: 'none' },
 });

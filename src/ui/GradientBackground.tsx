@@ -1,13 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BACKDROP_GRADIENT } from './theme/GlobalStyles';
 
 /** The dark violet backdrop that every screen and dialog sits on. */
-export function GradientBackground({ children }: { children?: ReactNode }) {
+export function GradientBackground({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <LinearGradient colors={BACKDROP_GRADIENT} style={styles.fill}>
+    <LinearGradient colors={BACKDROP_GRADIENT} style={[styles.fill, style]}>
       {children}
     </LinearGradient>
   );

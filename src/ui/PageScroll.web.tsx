@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { LAYOUT_ONLY } from './theme/layoutOnly';
-
 type Props = ViewProps & {
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -27,7 +25,7 @@ export function PageScroll({ contentContainerStyle, children, style, inert, ...r
   }, [inert]);
   return (
     <View {...rest} ref={page} style={[styles.page, style]}>
-      <View style={[styles.content, contentContainerStyle]}>{children}</View>
+      <View style={contentContainerStyle}>{children}</View>
     </View>
   );
 }
@@ -39,7 +37,5 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
     overflowX: 'hidden',
     overflowY: 'auto',
-    ...LAYOUT_ONLY,
   } as ViewStyle,
-  content: LAYOUT_ONLY,
 });

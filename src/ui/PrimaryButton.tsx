@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { GlobalStyles, MAX_FONT_SCALE } from './theme/GlobalStyles';
-import { LAYOUT_ONLY } from './theme/layoutOnly';
 
 type Props = { title: string; onPress: () => void; testID?: string };
 
@@ -28,7 +27,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     marginBottom: GlobalStyles.spacing.xxxl,
     paddingVertical: GlobalStyles.spacing.buttonInset,
-    ...LAYOUT_ONLY,
   },
   pressed: { opacity: 0.7 },
   title: {
@@ -36,6 +34,5 @@ const styles = StyleSheet.create({
     fontSize: GlobalStyles.fontSizes.xl,
     fontWeight: '400',
     textAlign: 'center',
-    ...LAYOUT_ONLY,
   },
 });

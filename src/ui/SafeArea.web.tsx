@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { LAYOUT_ONLY } from './theme/layoutOnly';
-
 // A browser applies the insets itself (the page asks for viewport-fit=cover): from the very first
 // frame, the page's own prerender included, with nothing to measure and nothing to draw again.
 
@@ -22,6 +20,5 @@ const styles = StyleSheet.create({
     paddingRight: 'env(safe-area-inset-right)',
     paddingBottom: 'env(safe-area-inset-bottom)',
     paddingLeft: 'env(safe-area-inset-left)',
-    ...LAYOUT_ONLY,
   } as ViewStyle,
 });

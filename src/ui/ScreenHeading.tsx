@@ -9,7 +9,6 @@ import {
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { GlobalStyles, MAX_FONT_SCALE } from './theme/GlobalStyles';
-import { LAYOUT_ONLY } from './theme/layoutOnly';
 import { moveFocusTo } from './moveFocus';
 
 type Props = {
@@ -46,7 +45,7 @@ export function ScreenHeading({
     <Text
       ref={heading}
       accessibilityRole="header"
-      style={[GlobalStyles.styles.heading, LAYOUT_ONLY, style]}
+      style={[GlobalStyles.styles.heading, style]}
       testID={testID}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...FOCUSABLE_BY_SCRIPT}

@@ -124,9 +124,12 @@ export function GameScreen({ random = Math.random, readyAlarm, session = gameSes
   }
 
   return (
-    <GradientBackground>
-      <SafeAreaView style={GlobalStyles.styles.pageWrapper}>
-        <PageScroll contentContainerStyle={styles.content}>{content}</PageScroll>
+    // The countdown's text is written each frame under these boxes: none is a layer of its own.
+    <GradientBackground style={LAYOUT_ONLY}>
+      <SafeAreaView style={[GlobalStyles.styles.pageWrapper, LAYOUT_ONLY]}>
+        <PageScroll style={LAYOUT_ONLY} contentContainerStyle={styles.content}>
+          {content}
+        </PageScroll>
       </SafeAreaView>
     </GradientBackground>
   );
@@ -141,6 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: SIDE_PADDING,
     ...READABLE_COLUMN,
+    ...LAYOUT_ONLY,
   },
   seatHeading: { marginBottom: 0 },
   submit: { paddingTop: GlobalStyles.spacing.lg, ...LAYOUT_ONLY },

@@ -1,8 +1,6 @@
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import { LAYOUT_ONLY } from '../theme/layoutOnly';
-
 import {
   FontAwesome5Glyphs,
   FontAwesomeGlyphs,
@@ -31,7 +29,7 @@ function glyphIcon<Glyphs extends Record<string, number>>(glyphs: Glyphs, fontFa
         selectable={false}
         testID={testID}
         style={[
-          { fontSize: size, color, ...LAYOUT_ONLY },
+          { fontSize: size, color },
           style,
           { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
         ]}

@@ -1,11 +1,11 @@
 import { Platform, type ViewStyle } from 'react-native';
 
 /**
- * For a view or text that holds no absolutely placed child of its own. On the web
- * react-native-web makes every view and text a positioned box, a paint layer of its own, and
- * each frame that changes the page pays for its layers: a running countdown's text written deep
- * inside them, in pre-paint, paint, layerizing and the hover hit test. A box that is only laid
- * out needs none of that. Phones draw views without such layers and keep the default. Given
- * before a caller's own style, so one that places its box absolutely still does.
+ * For a view or text that holds no absolutely placed child of its own, on a screen whose
+ * frames change text under it (the running countdown). On the web react-native-web makes every
+ * view and text a positioned box, a paint layer of its own, and each such frame pays for the
+ * layers above the text in pre-paint, paint, layerizing and the hover hit test. Phones draw
+ * views without such layers and keep the default. Not for the first screen: there the same
+ * boxes made static cost its hydration some milliseconds more before Play was live.
  */
 export const LAYOUT_ONLY: ViewStyle = Platform.OS === 'web' ? { position: 'static' } : {};

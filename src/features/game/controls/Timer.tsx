@@ -67,8 +67,16 @@ export function Timer({ roundTime, now = monotonicNow, onTimeUp, timeUpFelt }: P
 
   return (
     <View style={styles.column}>
-      <ScreenHeading autoFocus>{t('timeLeft')}</ScreenHeading>
-      <FontAwesome5 name="stopwatch" size={80} color={color} testID="timer-stopwatch" />
+      <ScreenHeading autoFocus style={styles.unlayered}>
+        {t('timeLeft')}
+      </ScreenHeading>
+      <FontAwesome5
+        name="stopwatch"
+        size={80}
+        color={color}
+        style={styles.unlayered}
+        testID="timer-stopwatch"
+      />
       <CountdownDigits countdown={countdown} roundTime={roundTime} />
       {/* Where time-up cannot be felt, it has to be seen from across the table. */}
       {timeUp && !timeUpFelt && <TimeUpBanner message={t('timesUp')} />}
@@ -79,4 +87,5 @@ export function Timer({ roundTime, now = monotonicNow, onTimeUp, timeUpFelt }: P
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', ...LAYOUT_ONLY },
+  unlayered: LAYOUT_ONLY,
 });
