@@ -64,10 +64,10 @@ test.describe('the countdown', () => {
     const positioned = await page.evaluate(() => {
       const found: string[] = [];
       let node = document.querySelector('[data-testid="timer-fraction"]');
-      while (node && getComputedStyle(node).position !== 'absolute') {
+      for (; node; node = node.parentElement) {
         const { position } = getComputedStyle(node);
+        if (position === 'absolute') break;
         if (position !== 'static') found.push(`${node.tagName} ${position}`);
-        node = node.parentElement;
       }
       return node ? found : ['no scene above the digits'];
     });

@@ -125,9 +125,9 @@ export function GameScreen({ random = Math.random, readyAlarm, session = gameSes
 
   return (
     // The countdown's text is written each frame under these boxes: none is a layer of its own.
-    <GradientBackground style={LAYOUT_ONLY}>
-      <SafeAreaView style={[GlobalStyles.styles.pageWrapper, LAYOUT_ONLY]}>
-        <PageScroll style={LAYOUT_ONLY} contentContainerStyle={styles.content}>
+    <GradientBackground style={styles.unlayered}>
+      <SafeAreaView style={[GlobalStyles.styles.pageWrapper, styles.unlayered]}>
+        <PageScroll style={styles.unlayered} contentContainerStyle={styles.content}>
           {content}
         </PageScroll>
       </SafeAreaView>
@@ -146,6 +146,7 @@ const styles = StyleSheet.create({
     ...READABLE_COLUMN,
     ...LAYOUT_ONLY,
   },
+  unlayered: LAYOUT_ONLY,
   seatHeading: { marginBottom: 0 },
   submit: { paddingTop: GlobalStyles.spacing.lg, ...LAYOUT_ONLY },
 });

@@ -86,6 +86,7 @@ export function Timer({ roundTime, now = monotonicNow, onTimeUp, timeUpFelt }: P
 }
 
 const styles = StyleSheet.create({
+  // The live region is placed absolutely but drawn nowhere: no box need hold its place.
   column: { alignItems: 'center', ...LAYOUT_ONLY },
   unlayered: LAYOUT_ONLY,
 });
