@@ -9,6 +9,7 @@
 //   npm run bench -- --no-build   measures the exports already in dist/ and .bench/blank/dist
 //   npm run bench -- --no-build --app DIR   measures another export of the app against the blank
 //   npm run bench -- --no-build --live-only  only the loopback cold loads (about a minute)
+//   npm run bench -- --no-build --game-only  only the running game (about four minutes)
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -24,8 +25,11 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const blankDir = join(root, '.bench/blank');
 const LOADS = 7;
 // The running game's shares swing with whatever else the machine runs: five alternations of the
-// app and its reference page, each reported, and their medians compared.
+// app and its reference page, each reported, and their medians compared. In each, the running
+// countdown is measured in windows of 1.5 s, six of each page, taking turns.
 const GAME_RUNS = 5;
+const COUNTDOWN_WINDOWS = 6;
+const COUNTDOWN_WINDOW_MS = 1500;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -111,7 +115,7 @@ async function coreShare(cdp, during) {
   const start = performance.now();
   await during();
   const wall = (performance.now() - start) / 1000;
-  return (await taskTime()) - before > 0 ? ((await taskTime()) - before) / wall : 0;
+  return Math.max(0, (await taskTime()) - before) / wall;
 }
 
 /**
@@ -335,9 +339,11 @@ if (process.argv.includes('--live-only')) {
   process.exit(0);
 }
 
-const centre = await playCentre();
 const byNetwork = {};
-for (const { name, conditions } of NETWORKS) {
+// --game-only: the running game alone, for trying a change to the game screen.
+const firstScreenNetworks = process.argv.includes('--game-only') ? [] : NETWORKS;
+const centre = firstScreenNetworks.length ? await playCentre() : null;
+for (const { name, conditions } of firstScreenNetworks) {
   const loads = await coldLoads(conditions);
   const taps = [];
   for (const atMs of TAP_TIMES[name]) taps.push(await tapAt(atMs, centre, conditions));
@@ -365,13 +371,25 @@ async function playToCountdown(page, minutes) {
   await page.getByTestId('timer-clock').waitFor();
 }
 
-// Countdown and card flip: the app against its reference page, alternated.
+// Countdown and card flip: the app against its reference page, alternated. The countdown's
+// pages are both kept running and take turns in short windows, each frozen (no frames, no tasks)
+// while the other is measured: a single window per page, seconds apart, took whatever the
+// machine ran at that moment, and one build read 1.0x to 1.4x its reference from run to run.
 let restingPointer = null;
-const countdownShares = { app: [], reference: [] };
+const countdownShares = { app: [], reference: [], paired: [] };
 const flipShares = { app: [], reference: [] };
+const setLifecycle = (cdp, state) => cdp.send('Page.setWebLifecycleState', { state });
+async function countdownWindow({ cdp, page }) {
+  await setLifecycle(cdp, 'active');
+  await page.waitForTimeout(400);
+  const share = await coreShare(cdp, () => page.waitForTimeout(COUNTDOWN_WINDOW_MS));
+  await setLifecycle(cdp, 'frozen');
+  return share;
+}
 for (let run = 0; run < GAME_RUNS; run++) {
+  const ours = await newPhonePage();
   {
-    const { context, page, cdp } = await newPhonePage();
+    const { page, cdp } = ours;
     await page.goto(app.url);
     await page.getByTestId('play-button').waitFor();
     await page.waitForLoadState('networkidle');
@@ -398,14 +416,13 @@ for (let run = 0; run < GAME_RUNS; run++) {
       await page.waitForTimeout(400);
     }
     await page.getByTestId('timer-clock').waitFor();
-    await page.waitForTimeout(500);
     // Where Playwright's last click on the card left the mouse.
     restingPointer = centreOf(box);
-    countdownShares.app.push(await coreShare(cdp, () => page.waitForTimeout(5000)));
-    await context.close();
+    await setLifecycle(cdp, 'frozen');
   }
+  const reference = await newPhonePage();
   {
-    const { context, page, cdp } = await newPhonePage();
+    const { page, cdp } = reference;
     await page.setContent(CSS_FLIP_PAGE);
     await page.waitForTimeout(500);
     flipShares.reference.push(
@@ -420,10 +437,20 @@ for (let run = 0; run < GAME_RUNS; run++) {
     // The pointer rests where the app's last tap left it: a mouse over a page whose layout
     // changes each frame makes the browser hit-test it each frame, and both pages pay that alike.
     if (restingPointer) await page.mouse.move(restingPointer.x, restingPointer.y);
-    await page.waitForTimeout(500);
-    countdownShares.reference.push(await coreShare(cdp, () => page.waitForTimeout(5000)));
-    await context.close();
+    await setLifecycle(cdp, 'frozen');
   }
+  for (let turn = 0; turn < COUNTDOWN_WINDOWS; turn++) {
+    // A, B, B, A, ...: neither page is always the one measured first.
+    const appFirst = turn % 2 === 0;
+    const first = await countdownWindow(appFirst ? ours : reference);
+    const second = await countdownWindow(appFirst ? reference : ours);
+    const [appShare, referenceShare] = appFirst ? [first, second] : [second, first];
+    countdownShares.app.push(appShare);
+    countdownShares.reference.push(referenceShare);
+    countdownShares.paired.push(appShare / referenceShare);
+  }
+  await ours.context.close();
+  await reference.context.close();
 }
 
 // Time-up of a one-minute countdown against the wall clock, timed inside the page.
@@ -478,7 +505,7 @@ const printTable = (rows) => {
 console.log(
   `\nHeadless Chromium ${VIEWPORT.width} x ${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, median of ${LOADS} cold loads (A/B alternated)`,
 );
-for (const { name } of NETWORKS) {
+for (const { name } of firstScreenNetworks) {
   const { loads, taps, toCard } = byNetwork[name];
   // A load whose browser recorded no paint entry has no figure for it: the median is of the rest.
   const of = (side, key) =>
@@ -589,5 +616,8 @@ printTable([
 const shares = (values) => values.map(pct).join(', ');
 console.log(
   `\ncountdown, ZORVAN: ${shares(countdownShares.app)}; reference: ${shares(countdownShares.reference)}`,
+);
+console.log(
+  `countdown, each window against the reference's beside it: median ${median(countdownShares.paired).toFixed(2)}x`,
 );
 console.log(`flip, ZORVAN: ${shares(flipShares.app)}; reference: ${shares(flipShares.reference)}`);
