@@ -129,28 +129,31 @@ async function coreShare(cdp, during) {
 function watchLive(selector) {
   const marker = () => document.evaluate(selector, document, null, 9, null).singleNodeValue;
   const owned = (element) => Object.keys(element).some((key) => key.startsWith('__reactProps$'));
-  const live = () => {
-    window.__liveAt = performance.now();
+  const live = (at) => {
+    window.__liveAt = at;
     console.debug('bench:live');
   };
   const followFrames = () => {
     const element = marker();
-    if (element && owned(element)) live();
+    if (element && owned(element)) live(performance.now());
     else requestAnimationFrame(followFrames);
   };
   const observer = new MutationObserver((changes) => {
+    // One reading for whatever this change shows: with the CPU slowed, the throttle may pause
+    // the page between two readings, and set a millisecond between the root's commit and Play.
+    const seenAt = performance.now();
     const element = marker();
     if (!element) return;
-    window.__inPageAt ??= performance.now();
+    window.__inPageAt ??= seenAt;
     const unmarked = changes.some(
       (change) =>
         change.attributeName === 'data-first-frame' &&
         !change.target.hasAttribute('data-first-frame'),
     );
-    if (unmarked) window.__rootLiveAt = performance.now();
+    if (unmarked) window.__rootLiveAt = seenAt;
     if (owned(element)) {
       observer.disconnect();
-      live();
+      live(seenAt);
     } else if (unmarked) {
       observer.disconnect();
       followFrames();
