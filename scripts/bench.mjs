@@ -107,15 +107,39 @@ async function newPhonePage(network = null) {
   return { context, page, cdp };
 }
 
-/** Share of one core the page's main thread used while `during` ran. */
-async function coreShare(cdp, during) {
-  const taskTime = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-  const before = await taskTime();
+// The main thread's time by what it went to, as the browser counts it; `other` is the rest of its
+// tasks (paint, compositing, the frame's own steps).
+const TASK_PARTS = {
+  task: 'TaskDuration',
+  script: 'ScriptDuration',
+  layout: 'LayoutDuration',
+  style: 'RecalcStyleDuration',
+};
+
+/** Shares of one core the page's main thread used while `during` ran, in all and by part. */
+async function coreShares(cdp, during) {
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name) => metrics.find((metric) => metric.name === name).value;
+    return Object.fromEntries(
+      Object.entries(TASK_PARTS).map(([part, name]) => [part, value(name)]),
+    );
+  };
+  const before = await read();
   const start = performance.now();
   await during();
   const wall = (performance.now() - start) / 1000;
-  return Math.max(0, (await taskTime()) - before) / wall;
+  const after = await read();
+  const shares = Object.fromEntries(
+    Object.keys(TASK_PARTS).map((part) => [part, Math.max(0, after[part] - before[part]) / wall]),
+  );
+  shares.other = Math.max(0, shares.task - shares.script - shares.layout - shares.style);
+  return shares;
+}
+
+/** Share of one core the page's main thread used while `during` ran. */
+async function coreShare(cdp, during) {
+  return (await coreShares(cdp, during)).task;
 }
 
 /**
@@ -380,14 +404,15 @@ async function playToCountdown(page, minutes) {
 // machine ran at that moment, and one build read 1.0x to 1.4x its reference from run to run.
 let restingPointer = null;
 const countdownShares = { app: [], reference: [], paired: [] };
+const countdownParts = { app: [], reference: [] };
 const flipShares = { app: [], reference: [] };
 const setLifecycle = (cdp, state) => cdp.send('Page.setWebLifecycleState', { state });
 async function countdownWindow({ cdp, page }) {
   await setLifecycle(cdp, 'active');
   await page.waitForTimeout(400);
-  const share = await coreShare(cdp, () => page.waitForTimeout(COUNTDOWN_WINDOW_MS));
+  const shares = await coreShares(cdp, () => page.waitForTimeout(COUNTDOWN_WINDOW_MS));
   await setLifecycle(cdp, 'frozen');
-  return share;
+  return shares;
 }
 for (let run = 0; run < GAME_RUNS; run++) {
   const ours = await newPhonePage();
@@ -447,10 +472,12 @@ for (let run = 0; run < GAME_RUNS; run++) {
     const appFirst = turn % 2 === 0;
     const first = await countdownWindow(appFirst ? ours : reference);
     const second = await countdownWindow(appFirst ? reference : ours);
-    const [appShare, referenceShare] = appFirst ? [first, second] : [second, first];
-    countdownShares.app.push(appShare);
-    countdownShares.reference.push(referenceShare);
-    countdownShares.paired.push(appShare / referenceShare);
+    const [appShares, referenceShares] = appFirst ? [first, second] : [second, first];
+    countdownShares.app.push(appShares.task);
+    countdownShares.reference.push(referenceShares.task);
+    countdownShares.paired.push(appShares.task / referenceShares.task);
+    countdownParts.app.push(appShares);
+    countdownParts.reference.push(referenceShares);
   }
   await ours.context.close();
   await reference.context.close();
@@ -623,4 +650,12 @@ console.log(
 console.log(
   `countdown, each window against the reference's beside it: median ${median(countdownShares.paired).toFixed(2)}x`,
 );
+for (const [side, windows] of Object.entries(countdownParts)) {
+  const parts = ['script', 'layout', 'style', 'other'].map(
+    (part) => `${part} ${pct(median(windows.map((window) => window[part])))}`,
+  );
+  console.log(
+    `countdown by part (medians), ${side === 'app' ? 'ZORVAN' : 'reference'}: ${parts.join(', ')}`,
+  );
+}
 console.log(`flip, ZORVAN: ${shares(flipShares.app)}; reference: ${shares(flipShares.reference)}`);
