@@ -403,8 +403,8 @@ async function playToCountdown(page, minutes) {
 // while the other is measured: a single window per page, seconds apart, took whatever the
 // machine ran at that moment, and one build read 1.0x to 1.4x its reference from run to run.
 let restingPointer = null;
-const countdownShares = { app: [], reference: [], paired: [] };
-const countdownParts = { app: [], reference: [] };
+// Each window's shares by part (`task` the whole), the two pages' windows side by side.
+const countdownWindows = { app: [], reference: [] };
 const flipShares = { app: [], reference: [] };
 const setLifecycle = (cdp, state) => cdp.send('Page.setWebLifecycleState', { state });
 async function countdownWindow({ cdp, page }) {
@@ -472,12 +472,8 @@ for (let run = 0; run < GAME_RUNS; run++) {
     const appFirst = turn % 2 === 0;
     const first = await countdownWindow(appFirst ? ours : reference);
     const second = await countdownWindow(appFirst ? reference : ours);
-    const [appShares, referenceShares] = appFirst ? [first, second] : [second, first];
-    countdownShares.app.push(appShares.task);
-    countdownShares.reference.push(referenceShares.task);
-    countdownShares.paired.push(appShares.task / referenceShares.task);
-    countdownParts.app.push(appShares);
-    countdownParts.reference.push(referenceShares);
+    countdownWindows.app.push(appFirst ? first : second);
+    countdownWindows.reference.push(appFirst ? second : first);
   }
   await ours.context.close();
   await reference.context.close();
@@ -614,6 +610,13 @@ for (const { name } of firstScreenNetworks) {
   );
 }
 
+const countdownShares = {
+  app: countdownWindows.app.map((window) => window.task),
+  reference: countdownWindows.reference.map((window) => window.task),
+};
+const countdownPaired = median(
+  countdownShares.app.map((share, index) => share / countdownShares.reference[index]),
+);
 const countdownApp = median(countdownShares.app);
 const countdownRef = median(countdownShares.reference);
 const flipApp = median(flipShares.app);
@@ -648,10 +651,11 @@ console.log(
   `\ncountdown, ZORVAN: ${shares(countdownShares.app)}; reference: ${shares(countdownShares.reference)}`,
 );
 console.log(
-  `countdown, each window against the reference's beside it: median ${median(countdownShares.paired).toFixed(2)}x`,
+  `countdown, each window against the reference's beside it: median ${countdownPaired.toFixed(2)}x`,
 );
-for (const [side, windows] of Object.entries(countdownParts)) {
-  const parts = ['script', 'layout', 'style', 'other'].map(
+const PARTS_SHOWN = [...Object.keys(TASK_PARTS).filter((part) => part !== 'task'), 'other'];
+for (const [side, windows] of Object.entries(countdownWindows)) {
+  const parts = PARTS_SHOWN.map(
     (part) => `${part} ${pct(median(windows.map((window) => window[part])))}`,
   );
   console.log(

@@ -10,7 +10,7 @@ import { fitWordSize } from '../../ui/fitWordSize';
 import { GlobalStyles, READABLE_COLUMN, READABLE_WIDTH } from '../../ui/theme/GlobalStyles';
 import { measureWord } from '../../ui/measureWord';
 import { GradientBackground } from '../../ui/GradientBackground';
-import { LAYOUT_ONLY } from '../../ui/theme/layoutOnly';
+import { LAYOUT_ONLY, layoutOnlyStyles } from '../../ui/theme/layoutOnly';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { PageScroll } from '../../ui/PageScroll';
 import { ScreenHeading } from '../../ui/ScreenHeading';
@@ -125,9 +125,9 @@ export function GameScreen({ random = Math.random, readyAlarm, session = gameSes
 
   return (
     // The countdown's text is written each frame under these boxes: none is a layer of its own.
-    <GradientBackground style={styles.unlayered}>
-      <SafeAreaView style={[GlobalStyles.styles.pageWrapper, styles.unlayered]}>
-        <PageScroll style={styles.unlayered} contentContainerStyle={styles.content}>
+    <GradientBackground style={layoutOnlyStyles.unlayered}>
+      <SafeAreaView style={[GlobalStyles.styles.pageWrapper, layoutOnlyStyles.unlayered]}>
+        <PageScroll style={layoutOnlyStyles.unlayered} contentContainerStyle={styles.content}>
           {content}
         </PageScroll>
       </SafeAreaView>
@@ -146,7 +146,6 @@ const styles = StyleSheet.create({
     ...READABLE_COLUMN,
     ...LAYOUT_ONLY,
   },
-  unlayered: LAYOUT_ONLY,
   seatHeading: { marginBottom: 0 },
   submit: { paddingTop: GlobalStyles.spacing.lg, ...LAYOUT_ONLY },
 });

@@ -1,4 +1,4 @@
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 /**
  * For a view or text that holds no absolutely placed child of its own, on a screen whose
@@ -9,3 +9,6 @@ import { Platform, type ViewStyle } from 'react-native';
  * boxes made static cost its hydration some milliseconds more before Play was live.
  */
 export const LAYOUT_ONLY: ViewStyle = Platform.OS === 'web' ? { position: 'static' } : {};
+
+/** For a box that takes nothing else: registered once, not written inline at each render. */
+export const layoutOnlyStyles = StyleSheet.create({ unlayered: LAYOUT_ONLY });

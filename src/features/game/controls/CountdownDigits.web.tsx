@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { formatCountdown, startSeconds } from '../../../game/countdown';
-import { LAYOUT_ONLY } from '../../../ui/theme/layoutOnly';
+import { LAYOUT_ONLY, layoutOnlyStyles } from '../../../ui/theme/layoutOnly';
 import {
   digitStyles as styles,
   RUNNING_COLOR,
@@ -86,10 +86,8 @@ export const CountdownDigits = memo(function CountdownDigits({
         shownSecond.current = second;
       }
       if (hundredth !== shownHundredth.current) {
-        writeText(
-          fractionNode.current,
-          FRACTIONS[hundredth] ?? formatCountdown({ hundredths }).fraction,
-        );
+        // A remainder of 100: always in the table.
+        writeText(fractionNode.current, FRACTIONS[hundredth]!);
         shownHundredth.current = hundredth;
       }
       if (lengthChanged) fitBox();
@@ -118,14 +116,19 @@ export const CountdownDigits = memo(function CountdownDigits({
         <Text style={[styles.time, boxStyles.timeInBox]}>
           <Text
             ref={clockNode as never}
-            style={[styles.clock, boxStyles.part, { color }]}
+            style={[styles.clock, layoutOnlyStyles.unlayered, { color }]}
             testID="timer-clock"
           >
             {start.clock}
           </Text>
           <Text
             ref={fractionNode as never}
-            style={[styles.fraction, boxStyles.part, ended && styles.fractionAtTimeUp, { color }]}
+            style={[
+              styles.fraction,
+              layoutOnlyStyles.unlayered,
+              ended && styles.fractionAtTimeUp,
+              { color },
+            ]}
             testID="timer-fraction"
           >
             {start.fraction}
@@ -144,5 +147,4 @@ const boundaryParent = {
 
 const boxStyles = StyleSheet.create({
   timeInBox: { marginTop: 0, ...LAYOUT_ONLY },
-  part: LAYOUT_ONLY,
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontAwesome5 } from '../../../ui/icons';
 import { LiveAnnouncement } from '../../../ui/LiveAnnouncement';
 import { ScreenHeading } from '../../../ui/ScreenHeading';
-import { LAYOUT_ONLY } from '../../../ui/theme/layoutOnly';
+import { LAYOUT_ONLY, layoutOnlyStyles } from '../../../ui/theme/layoutOnly';
 import { Countdown } from '../../../game/countdown';
 import { RUNNING_COLOR, TIME_UP_COLOR } from './countdownDigitsShared';
 import { CountdownDigits } from './CountdownDigits';
@@ -67,14 +67,14 @@ export function Timer({ roundTime, now = monotonicNow, onTimeUp, timeUpFelt }: P
 
   return (
     <View style={styles.column}>
-      <ScreenHeading autoFocus style={styles.unlayered}>
+      <ScreenHeading autoFocus style={layoutOnlyStyles.unlayered}>
         {t('timeLeft')}
       </ScreenHeading>
       <FontAwesome5
         name="stopwatch"
         size={80}
         color={color}
-        style={styles.unlayered}
+        style={layoutOnlyStyles.unlayered}
         testID="timer-stopwatch"
       />
       <CountdownDigits countdown={countdown} roundTime={roundTime} />
@@ -88,5 +88,4 @@ export function Timer({ roundTime, now = monotonicNow, onTimeUp, timeUpFelt }: P
 const styles = StyleSheet.create({
   // The live region is placed absolutely but drawn nowhere: no box need hold its place.
   column: { alignItems: 'center', ...LAYOUT_ONLY },
-  unlayered: LAYOUT_ONLY,
 });
