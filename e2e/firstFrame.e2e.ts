@@ -212,6 +212,31 @@ test.describe('the first frame', () => {
     ).toBe(true);
   });
 
+  // A face is loaded only once something asks for one of its glyphs: asked for by the first
+  // layout, its task waited behind the entry, and the first paint had no icons until the app ran.
+  test("the first screen's icon faces are asked for as the page is read, before any layout", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const faces: string[] = [];
+        document.fonts.forEach((face) => faces.push(`${face.family} ${face.status}`));
+        (window as unknown as { facesAtRead?: string[] }).facesAtRead = faces;
+      });
+    });
+    const releaseScript = await openWithScriptHeld(page);
+    const read = () =>
+      page.evaluate(() => (window as unknown as { facesAtRead?: string[] }).facesAtRead);
+    await expect.poll(read).toBeDefined();
+    const faces = await read();
+    for (const family of ['ZorvanFontAwesome', 'ZorvanFontAwesome5']) {
+      expect(faces).toContainEqual(expect.stringMatching(new RegExp(`^${family} load(ing|ed)$`)));
+    }
+    // The faces for later screens stay where they are until a screen needs them.
+    expect(faces).toContain('ZorvanMaterialCommunityIcons unloaded');
+    releaseScript();
+  });
+
   test('Enter on the prerendered Play before the app runs acts once when it has', async ({
     page,
   }) => {

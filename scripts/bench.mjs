@@ -24,11 +24,13 @@ const { startStaticServer } = require('./serve-static.cjs');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const blankDir = join(root, '.bench/blank');
 const LOADS = 7;
-// The running game's shares swing with whatever else the machine runs: five alternations of the
-// app and its reference page, each reported, and their medians compared. In each, the running
-// countdown is measured in windows of 1.5 s, six of each page, taking turns.
-const GAME_RUNS = 5;
-const COUNTDOWN_WINDOWS = 6;
+// The running game's shares swing with whatever else the machine runs, and with each page's own
+// renderer: two pages of the same build, side by side, read up to 15 % apart for as long as they
+// ran. So eight alternations of the app and its reference page, each with new pages, reported and
+// their medians compared; in each, the running countdown is measured in windows of 1.5 s, four of
+// each page, taking turns.
+const GAME_RUNS = 8;
+const COUNTDOWN_WINDOWS = 4;
 const COUNTDOWN_WINDOW_MS = 1500;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -414,59 +416,73 @@ async function countdownWindow({ cdp, page }) {
   await setLifecycle(cdp, 'frozen');
   return shares;
 }
-for (let run = 0; run < GAME_RUNS; run++) {
+/** The app's page taken to its running countdown, its flip measured on the way, then frozen. */
+async function runningApp() {
   const ours = await newPhonePage();
-  {
-    const { page, cdp } = ours;
-    await page.goto(app.url);
-    await page.getByTestId('play-button').waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.getByTestId('play-button').click();
-    const card = page.getByTestId('card');
-    await card.waitFor();
-    await page.waitForTimeout(500);
-    // Tapped like a finger, at the card's centre: Playwright's own checks before a click (its
-    // script in the page, waiting for frames) would otherwise be counted as the app's work.
-    const box = await card.boundingBox();
-    flipShares.app.push(
-      await coreShare(cdp, async () => {
-        const { x, y } = centreOf(box);
-        await page.mouse.click(x, y);
-        await page.waitForTimeout(1000);
-      }),
-    );
+  const { page, cdp } = ours;
+  await page.goto(app.url);
+  await page.getByTestId('play-button').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('play-button').click();
+  const card = page.getByTestId('card');
+  await card.waitFor();
+  await page.waitForTimeout(500);
+  // Tapped like a finger, at the card's centre: Playwright's own checks before a click (its
+  // script in the page, waiting for frames) would otherwise be counted as the app's work.
+  const box = await card.boundingBox();
+  flipShares.app.push(
+    await coreShare(cdp, async () => {
+      const { x, y } = centreOf(box);
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(1000);
+    }),
+  );
+  await card.click();
+  await page.waitForTimeout(400);
+  for (let seat = 1; seat < 3; seat++) {
+    await card.click();
+    await page.waitForTimeout(1000);
     await card.click();
     await page.waitForTimeout(400);
-    for (let seat = 1; seat < 3; seat++) {
-      await card.click();
-      await page.waitForTimeout(1000);
-      await card.click();
-      await page.waitForTimeout(400);
-    }
-    await page.getByTestId('timer-clock').waitFor();
-    // Where Playwright's last click on the card left the mouse.
-    restingPointer = centreOf(box);
-    await setLifecycle(cdp, 'frozen');
   }
+  await page.getByTestId('timer-clock').waitFor();
+  // Where Playwright's last click on the card left the mouse.
+  restingPointer = centreOf(box);
+  await setLifecycle(cdp, 'frozen');
+  return ours;
+}
+/** The reference page: its flip measured, then its countdown running, frozen. */
+async function runningReference() {
   const reference = await newPhonePage();
-  {
-    const { page, cdp } = reference;
-    await page.setContent(CSS_FLIP_PAGE);
-    await page.waitForTimeout(500);
-    flipShares.reference.push(
-      await coreShare(cdp, async () => {
-        await page.evaluate(() => {
-          document.getElementById('card').style.transform = 'perspective(1000px) rotateY(180deg)';
-        });
-        await page.waitForTimeout(1000);
-      }),
-    );
-    await page.setContent(FRAME_TEXT_PAGE);
-    // The pointer rests where the app's last tap left it: a mouse over a page whose layout
-    // changes each frame makes the browser hit-test it each frame, and both pages pay that alike.
-    if (restingPointer) await page.mouse.move(restingPointer.x, restingPointer.y);
-    await setLifecycle(cdp, 'frozen');
+  const { page, cdp } = reference;
+  await page.setContent(CSS_FLIP_PAGE);
+  await page.waitForTimeout(500);
+  flipShares.reference.push(
+    await coreShare(cdp, async () => {
+      await page.evaluate(() => {
+        document.getElementById('card').style.transform = 'perspective(1000px) rotateY(180deg)';
+      });
+      await page.waitForTimeout(1000);
+    }),
+  );
+  await page.setContent(FRAME_TEXT_PAGE);
+  // The pointer rests where the app's last tap left it: a mouse over a page whose layout
+  // changes each frame makes the browser hit-test it each frame, and both pages pay that alike.
+  if (restingPointer) await page.mouse.move(restingPointer.x, restingPointer.y);
+  await setLifecycle(cdp, 'frozen');
+  return reference;
+}
+for (let run = 0; run < GAME_RUNS; run++) {
+  // The page made first alternates too, so neither always gets the renderer started first. The
+  // first run makes the app's, whose last tap sets where the pointer rests in both.
+  const appMadeFirst = run % 2 === 0;
+  const made = [];
+  for (const make of appMadeFirst
+    ? [runningApp, runningReference]
+    : [runningReference, runningApp]) {
+    made.push(await make());
   }
+  const [ours, reference] = appMadeFirst ? made : made.reverse();
   for (let turn = 0; turn < COUNTDOWN_WINDOWS; turn++) {
     // A, B, B, A, ...: neither page is always the one measured first.
     const appFirst = turn % 2 === 0;
