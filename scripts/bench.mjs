@@ -25,7 +25,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const blankDir = join(root, '.bench/blank');
 const LOADS = 7;
 // The running game's shares swing with whatever else the machine runs, and with each page's own
-// renderer: two pages of the same build, side by side, read up to 15 % apart for as long as they
+// renderer: two pages of the same build, side by side, read up to 17 % apart for as long as they
 // ran. So eight alternations of the app and its reference page, each with new pages, reported and
 // their medians compared; in each, the running countdown is measured in windows of 1.5 s, four of
 // each page, taking turns.
