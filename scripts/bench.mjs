@@ -475,14 +475,15 @@ async function runningReference() {
 for (let run = 0; run < GAME_RUNS; run++) {
   // The page made first alternates too, so neither always gets the renderer started first. The
   // first run makes the app's, whose last tap sets where the pointer rests in both.
-  const appMadeFirst = run % 2 === 0;
-  const made = [];
-  for (const make of appMadeFirst
-    ? [runningApp, runningReference]
-    : [runningReference, runningApp]) {
-    made.push(await make());
+  let ours;
+  let reference;
+  if (run % 2 === 0) {
+    ours = await runningApp();
+    reference = await runningReference();
+  } else {
+    reference = await runningReference();
+    ours = await runningApp();
   }
-  const [ours, reference] = appMadeFirst ? made : made.reverse();
   for (let turn = 0; turn < COUNTDOWN_WINDOWS; turn++) {
     // A, B, B, A, ...: neither page is always the one measured first.
     const appFirst = turn % 2 === 0;
