@@ -212,29 +212,27 @@ test.describe('the first frame', () => {
     ).toBe(true);
   });
 
-  // A face is loaded only once something asks for one of its glyphs: asked for by the first
-  // layout, its task waited behind the entry, and the first paint had no icons until the app ran.
-  test("the first screen's icon faces are asked for as the page is read, before any layout", async ({
+  // An icon is its outline in the page: nothing to fetch, no font face to build for its frame.
+  test("the first screen's icons are drawn before the app runs, and no font is fetched", async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        const faces: string[] = [];
-        document.fonts.forEach((face) => faces.push(`${face.family} ${face.status}`));
-        (window as unknown as { facesAtRead?: string[] }).facesAtRead = faces;
-      });
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(request.url());
     });
     const releaseScript = await openWithScriptHeld(page);
-    const read = () =>
-      page.evaluate(() => (window as unknown as { facesAtRead?: string[] }).facesAtRead);
-    await expect.poll(read).toBeDefined();
-    const faces = await read();
-    for (const family of ['ZorvanFontAwesome', 'ZorvanFontAwesome5']) {
-      expect(faces).toContainEqual(expect.stringMatching(new RegExp(`^${family} load(ing|ed)$`)));
+    const icons = page.locator('#root > [data-first-frame] svg[aria-hidden="true"]');
+    // The help button's and the three setting tiles' (the spies' tile has a picture).
+    await expect(icons).toHaveCount(4);
+    for (const icon of await icons.all()) {
+      const box = (await icon.boundingBox())!;
+      expect(box.width * box.height).toBeGreaterThan(20 * 20);
+      expect(await icon.locator('path').getAttribute('d')).toMatch(/^m/);
     }
-    // The faces for later screens stay where they are until a screen needs them.
-    expect(faces).toContain('ZorvanMaterialCommunityIcons unloaded');
     releaseScript();
+    await settled(page);
+    await expect(page.locator('#root svg[aria-hidden="true"]')).toHaveCount(4);
+    expect(fonts).toEqual([]);
   });
 
   test('Enter on the prerendered Play before the app runs acts once when it has', async ({

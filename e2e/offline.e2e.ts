@@ -169,8 +169,6 @@ test.describe('the installable web app', () => {
     await page.clock.runFor(61_000);
     await expect(page.getByTestId('timer-clock')).toHaveText('00:00');
     await expect.poll(() => alarm).toContainEqual({ status: 200, fromWorker: true });
-    // The glyphs came from the cache too: the stopwatch has its font.
-    expect(await page.evaluate(() => document.fonts.check('16px ZorvanFontAwesome5'))).toBe(true);
 
     await page.getByTestId('new-game-button').click();
     await settleHome(page);
@@ -243,7 +241,7 @@ test.describe('the installable web app', () => {
     ).toBe(true);
   });
 
-  test('a first visit that goes offline before any reload still draws every screen and icon', async ({
+  test('a first visit that goes offline before any reload still draws every screen', async ({
     page,
     context,
   }) => {
@@ -262,17 +260,6 @@ test.describe('the installable web app', () => {
       await expect(card).toBeVisible({ timeout: 1000 });
     }).toPass();
     await takeTurnInRealTime(page);
-    // Every icon font face the screens asked for is in, none failed.
-    const faces = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const found: string[] = [];
-      document.fonts.forEach((face) => {
-        if (face.family.includes('Zorvan')) found.push(`${face.family} ${face.status}`);
-      });
-      return found;
-    });
-    expect(faces.filter((face) => face.endsWith(' error'))).toEqual([]);
-    expect(faces.some((face) => face.endsWith(' loaded'))).toBe(true);
   });
 
   test('a version published meanwhile never reloads a game started at the launch', async ({

@@ -130,7 +130,6 @@ function writeSecurityPolicy() {
     `script-src 'self' ${[...hashes].join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
-    "font-src 'self'",
     "media-src 'self' blob:",
     "connect-src 'self'",
     "worker-src 'self'",

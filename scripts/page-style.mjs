@@ -1,4 +1,4 @@
-// The asset scripts write some of the page's own rules (fonts, flags, pictures) into
+// The asset scripts write some of the page's own rules (the flags, the pictures) into
 // public/index.html, each into its `<style id="...">`, whose first line (a comment saying why)
 // they keep.
 import { readFileSync, writeFileSync } from 'node:fs';

@@ -21,7 +21,7 @@ const started = () => appScripts().map((script) => script.src);
 const settleScript = (event: 'load' | 'error') => appScripts()[0]!.dispatchEvent(new Event(event));
 
 const prerender = (language: string, play: string) =>
-  `<script type="text/html" id="first-frame-${language}"><div data-first-frame="${language}"><div aria-hidden="true" style="font-size:32px;font-family:IconFont">\uf29c</div><div data-testid="play-button" tabindex="0">${play}</div></div></script>`;
+  `<script type="text/html" id="first-frame-${language}"><div data-first-frame="${language}"><div data-testid="play-button" tabindex="0">${play}</div></div></script>`;
 
 function openPage(language: string) {
   jest.spyOn(navigator, 'languages', 'get').mockReturnValue([language]);
@@ -60,20 +60,6 @@ describe('the page start', () => {
     const later = new MouseEvent('click', { bubbles: true, cancelable: true });
     play.dispatchEvent(later);
     expect(later.defaultPrevented).toBe(false);
-  });
-
-  it("asks for the icons' font faces as it draws the prerender, before any layout would", () => {
-    const load = jest.fn(() => Promise.reject(new Error('no such face')));
-    Object.defineProperty(document, 'fonts', { value: { size: 1, load }, configurable: true });
-    try {
-      openPage('en');
-      expect(load).toHaveBeenCalledTimes(1);
-      expect(load).toHaveBeenCalledWith('1em IconFont', '\uf29c');
-      // A face that fails to load does not stop the app's files.
-      expect(started()).toHaveLength(1);
-    } finally {
-      delete (document as { fonts?: unknown }).fonts;
-    }
   });
 
   it("asks again for a file that fails, then says so in the page's language with Try again", () => {

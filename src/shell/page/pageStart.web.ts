@@ -41,30 +41,8 @@ export function startPage(config: PageStartConfig): void {
   const root = document.getElementById('root');
   if (!drawn || !root) return start();
   root.innerHTML = drawn.textContent ?? '';
-  loadGlyphFonts(root);
   keepFirstTap(config.mark);
   start();
-}
-
-/**
- * The icons' font faces (each for its own range of glyphs) are loaded only once a layout asks for
- * one of their glyphs, and the face is made from the preloaded bytes in a task of its own: asked
- * for by the first frame's layout, that task waited behind the entry, so the first paint drew the
- * icons blank until the app was live. Asked for here, the faces are in before the first frame.
- */
-function loadGlyphFonts(root: Element): void {
-  const fonts = (document as Document & { fonts?: FontFaceSet & { readonly size: number } }).fonts;
-  // Reading the set's size takes the page's @font-face rules in first: until a style update has
-  // done so (none may have run yet), a load finds no face to match and loads nothing.
-  if (!fonts || fonts.size === 0) return;
-  const glyphs = root.querySelectorAll<HTMLElement>('[style*="font-family"]');
-  for (let index = 0; index < glyphs.length; index++) {
-    const glyph = glyphs[index]!;
-    const family = glyph.style.fontFamily;
-    const text = glyph.textContent;
-    // A face that cannot load leaves its glyphs blank, as it would have anyway.
-    if (family && text) fonts.load(`1em ${family}`, text).catch(() => {});
-  }
 }
 
 /**
