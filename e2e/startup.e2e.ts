@@ -33,7 +33,7 @@ test.describe('a start whose file fails', () => {
     allowConsoleErrors,
   }) => {
     allowConsoleErrors(REFUSED_FILE);
-    await page.route(/\/start-[0-9a-f]+\.js/, (route) => route.abort());
+    await page.route(/\/start-(check-)?[0-9a-f]+\.js/, (route) => route.abort());
     await openApp();
   });
 

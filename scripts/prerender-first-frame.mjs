@@ -223,8 +223,18 @@ const starter = `${await pageProgram(
   'startAppFiles.web',
   `program.startAppFiles(${JSON.stringify(appScripts)}, ${JSON.stringify(prerender.startTexts)}, ${JSON.stringify(prerender.fallback)})`,
 )}\n`;
-const starterPath = `/_expo/static/js/web/start-${createHash('md5').update(starter).digest('hex')}.js`;
+const hashedName = (prefix, code) =>
+  `/_expo/static/js/web/${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
+const starterPath = hashedName('start', starter);
 writeFileSync(join(dir, starterPath), starter);
+// The page takes the start file through a check of a few bytes, which asks for it only where
+// the inline start has not run.
+const starterCheck = `${await pageProgram(
+  'startFileCheck.web',
+  `program.askForStartFileUnlessStarted(${JSON.stringify(starterPath)})`,
+)}\n`;
+const starterCheckPath = hashedName('start-check', starterCheck);
+writeFileSync(join(dir, starterCheckPath), starterCheck);
 const pageStart = await pageProgram(
   'pageStart.web',
   `program.startPage(${JSON.stringify({
@@ -238,7 +248,7 @@ const pageStart = await pageProgram(
 );
 const finished = page
   .replace(SCRIPT_TAG, '')
-  .replace('</body>', `<script src="${starterPath}" defer></script></body>`)
+  .replace('</body>', `<script src="${starterCheckPath}" defer></script></body>`)
   .replace('</head>', `${preloads.join('')}${prerender.preloads.join('')}${sheet}</head>`)
   .replace(
     '<div id="root"></div>',

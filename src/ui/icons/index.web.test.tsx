@@ -12,12 +12,12 @@ function drawn(icon: React.ReactElement) {
 describe('icons in the browser', () => {
   it.each([
     // FontAwesome's plus is 1408 units wide on an em of 1792; FontAwesome 5's users 640 of 512.
-    ['a narrow glyph', <FontAwesome name="plus" size={32} />, 32 * (1408 / 1792), 32],
-    ['a wide glyph', <FontAwesome5 name="users" size={40} />, 50, 40],
+    ['a narrow glyph', () => <FontAwesome name="plus" size={32} />, 32 * (1408 / 1792), 32],
+    ['a wide glyph', () => <FontAwesome5 name="users" size={40} />, 50, 40],
   ])(
     'draw %s its advance wide and its line high at the size asked',
     (_case, icon, width, height) => {
-      const svg = drawn(icon);
+      const svg = drawn(icon());
       expect(Number(svg.getAttribute('width'))).toBeCloseTo(width);
       expect(Number(svg.getAttribute('height'))).toBeCloseTo(height);
     },
