@@ -235,6 +235,17 @@ test.describe('the first frame', () => {
     expect(fonts).toEqual([]);
   });
 
+  test("a tap on the prerendered Play fetches the game's files while the entry is still held", async ({
+    page,
+  }) => {
+    const releaseScript = await openWithScriptHeld(page);
+    const gameFile = page.waitForRequest(/\/GameScreen-[0-9a-f]{32}\.js$/);
+    await page.getByTestId('play-button').click();
+    await gameFile;
+    releaseScript();
+    await expect(page.getByTestId('card')).toBeVisible();
+  });
+
   test('Enter on the prerendered Play before the app runs acts once when it has', async ({
     page,
   }) => {

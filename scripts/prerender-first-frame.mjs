@@ -171,6 +171,35 @@ function languageFiles(dir, prerender, appScripts) {
   );
 }
 
+// The first screen's controls that open a screen of its own file, by that file's name: a tap
+// kept on one before the app runs starts that screen's files at once.
+const SCREEN_OF_CONTROL = {
+  'play-button': 'GameScreen',
+  'help-button': 'TutorialScreen',
+  'language-button': 'LanguageScreen',
+};
+
+/**
+ * The files each of those screens takes, from the entry: its chunk's loader lists them (the
+ * screen's file first, then the shared files it needs) in the entry's table of chunk paths.
+ */
+function filesOfTaps(dir, appScripts) {
+  const entry = readFileSync(join(dir, appScripts[appScripts.length - 1]), 'utf8');
+  return Object.fromEntries(
+    Object.entries(SCREEN_OF_CONTROL).map(([control, screen]) => {
+      const list = new RegExp(`\\[("[^"\\]]*/${screen}-[0-9a-f]{32}\\.js"(?:,"[^"\\]]+")*)\\]`);
+      const found = list.exec(entry);
+      if (!found) throw new Error(`the entry lists no files for ${screen}`);
+      const files = JSON.parse(`[${found[1]}]`);
+      for (const file of files) {
+        if (!existsSync(join(dir, file)))
+          throw new Error(`${screen} takes ${file}, not in the export`);
+      }
+      return [control, files];
+    }),
+  );
+}
+
 /**
  * react-native-web's sheet, as rendered in Node, holds the rules of every style the bundle
  * created, later screens' too: the page keeps those its prerenders use (and the sheet's own
@@ -243,6 +272,7 @@ const pageStart = await pageProgram(
     mark: prerender.mark,
     scripts: appScripts,
     textFiles: languageFiles(dir, prerender, appScripts),
+    tapFiles: filesOfTaps(dir, appScripts),
     startTexts: prerender.startTexts,
   })})`,
 );

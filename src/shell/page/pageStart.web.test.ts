@@ -7,6 +7,7 @@ const config: PageStartConfig = {
   mark: 'data-first-frame',
   scripts: ['/runtime.js', '/entry.js'],
   textFiles: { de: '/de.js' },
+  tapFiles: { 'play-button': ['/game.js', '/shared.js'] },
   startTexts: {
     en: { startFailed: 'The game could not start.', tryAgain: 'Try again' },
     de: { startFailed: 'Das Spiel konnte nicht starten.', tryAgain: 'Erneut versuchen' },
@@ -50,11 +51,15 @@ describe('the page start', () => {
     expect(order).toEqual(['/runtime.js', '/de.js', '/entry.js']);
   });
 
-  it('keeps the first tap on the prerender for the app, and stops keeping taps when taken', () => {
+  it('keeps the first tap on the prerender for the app, fetching its screen, and stops keeping taps when taken', () => {
     openPage('en');
     const play = document.querySelector<HTMLElement>('[data-testid="play-button"]')!;
     play.click();
     play.click();
+    const preloaded = Array.from(document.head.querySelectorAll('link[rel=preload]'), (link) =>
+      link.getAttribute('href'),
+    );
+    expect(preloaded).toEqual(['/game.js', '/shared.js']);
     const take = page[KEPT_TAP] as () => string | null;
     expect(take()).toBe('play-button');
     const later = new MouseEvent('click', { bubbles: true, cancelable: true });

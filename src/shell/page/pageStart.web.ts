@@ -12,6 +12,8 @@ export type PageStartConfig = {
   scripts: readonly string[];
   /** Each other language's texts file, by language (the entry holds the fallback's). */
   textFiles: Record<string, string>;
+  /** The files of the screen a control opens, by the control's test id. */
+  tapFiles: Record<string, readonly string[]>;
   startTexts: StartTexts;
 };
 
@@ -28,11 +30,7 @@ export function startPage(config: PageStartConfig): void {
   const scripts = [...config.scripts];
   const texts = config.textFiles[id];
   if (texts) {
-    const preload = document.createElement('link');
-    preload.rel = 'preload';
-    preload.as = 'script';
-    preload.href = texts;
-    document.head.appendChild(preload);
+    preloadScript(texts);
     scripts.splice(1, 0, texts);
   }
   const start = () => startAppFiles(scripts, config.startTexts, id);
@@ -41,15 +39,25 @@ export function startPage(config: PageStartConfig): void {
   const root = document.getElementById('root');
   if (!drawn || !root) return start();
   root.innerHTML = drawn.textContent ?? '';
-  keepFirstTap(config.mark);
+  keepFirstTap(config.mark, config.tapFiles);
   start();
+}
+
+function preloadScript(href: string): void {
+  const preload = document.createElement('link');
+  preload.rel = 'preload';
+  preload.as = 'script';
+  preload.href = href;
+  document.head.appendChild(preload);
 }
 
 /**
  * Until the app has started the prerender has no handlers: the first tap (or Enter, Space) on
- * one of its controls is kept for the app, which acts on it once live.
+ * one of its controls is kept for the app, which acts on it once live. The files of the screen
+ * that tap opens are fetched from the tap on, so they arrive alongside the entry instead of
+ * being asked for only once the app is live (a round trip more on a slow link).
  */
-function keepFirstTap(mark: string): void {
+function keepFirstTap(mark: string, tapFiles: Record<string, readonly string[]>): void {
   let kept: string | null = null;
   const keep = (event: Event) => {
     const target = event.target as Element | null;
@@ -60,7 +68,10 @@ function keepFirstTap(mark: string): void {
       if (key !== 'Enter' && key !== ' ') return;
     }
     event.preventDefault();
-    kept ??= control.getAttribute('data-testid');
+    if (kept !== null) return;
+    kept = control.getAttribute('data-testid');
+    const files = kept ? tapFiles[kept] : undefined;
+    files?.forEach(preloadScript);
   };
   document.addEventListener('click', keep, true);
   document.addEventListener('keydown', keep, true);
