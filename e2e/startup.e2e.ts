@@ -3,11 +3,9 @@ import { expect, test } from './fixtures';
 /** The browser's line for a refused file: the only console line a failed start may leave. */
 const REFUSED_FILE = /^Failed to load resource: net::ERR_FAILED$/;
 
-// The files the page starts the app with, in their order.
-const START_FILES = [
-  { name: 'the runtime', file: /\/__expo-metro-runtime-[0-9a-f]+\.js/ },
-  { name: 'the entry', file: /\/index-[0-9a-f]+\.js/ },
-];
+// The files the page starts the app with (Metro's runtime runs in the page itself).
+const ENTRY = /\/index-[0-9a-f]+\.js/;
+const START_FILES = [{ name: 'the entry', file: ENTRY }];
 
 test.describe('a start whose file fails', () => {
   for (const { name, file } of START_FILES) {
@@ -44,7 +42,7 @@ test.describe('a start whose file fails', () => {
     allowConsoleErrors(REFUSED_FILE);
     await page.clock.install();
     let offline = true;
-    await page.route(START_FILES[1]!.file, (route) => (offline ? route.abort() : route.fallback()));
+    await page.route(ENTRY, (route) => (offline ? route.abort() : route.fallback()));
     await page.goto(`${process.env.E2E_BASE_URL}/`);
     // A tap on the screen drawn into the page, before the app could start.
     await page.getByTestId('play-button').click();
@@ -80,9 +78,7 @@ test.describe('a start whose file fails', () => {
       allowConsoleErrors(REFUSED_FILE);
       await page.clock.install();
       let offline = true;
-      await page.route(START_FILES[1]!.file, (route) =>
-        offline ? route.abort() : route.fallback(),
-      );
+      await page.route(ENTRY, (route) => (offline ? route.abort() : route.fallback()));
       await page.goto(`${process.env.E2E_BASE_URL}/`);
       await page.clock.runFor(4000);
       await expect(page.getByRole('alertdialog')).toContainText(

@@ -245,7 +245,16 @@ if (!sheet.includes(`id="${STYLE_ID}"`)) {
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const appScripts = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1]);
 if (appScripts.length === 0) throw new Error(`${indexPath} loads no script of the app`);
-const preloads = appScripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
+// Metro's runtime (the module system, a few kilobytes) runs in the page itself, before the page's
+// start: as a file of its own it cost every load a request, a compile and a task of its own
+// before the entry. The start file still takes it as a file.
+const [runtimePath, ...startedScripts] = appScripts;
+if (!/\/__expo-metro-runtime-[0-9a-f]{32}\.js$/.test(runtimePath)) {
+  throw new Error(`the export's first script is not Metro's runtime: ${runtimePath}`);
+}
+const runtime = readFileSync(join(dir, runtimePath), 'utf8').trim();
+if (/<\/script/i.test(runtime)) throw new Error('the runtime holds a "</script"');
+const preloads = startedScripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
 // The start file: the same start, for a host whose policy refuses the page's inline script
 // (which then neither draws nor starts anything), so the app still runs there.
 const starter = `${await pageProgram(
@@ -270,7 +279,7 @@ const pageStart = await pageProgram(
     languages: prerender.languages,
     fallback: prerender.fallback,
     mark: prerender.mark,
-    scripts: appScripts,
+    scripts: startedScripts,
     textFiles: languageFiles(dir, prerender, appScripts),
     tapFiles: filesOfTaps(dir, appScripts),
     startTexts: prerender.startTexts,
@@ -282,7 +291,7 @@ const finished = page
   .replace('</head>', `${preloads.join('')}${prerender.preloads.join('')}${sheet}</head>`)
   .replace(
     '<div id="root"></div>',
-    `<div id="root"></div>${drawingElements}<script>${pageStart}</script>`,
+    `<div id="root"></div>${drawingElements}<script>${runtime}</script><script>${pageStart}</script>`,
   );
 if (!finished.includes('first-frame-'))
   throw new Error(`${indexPath} has no empty root to draw in`);

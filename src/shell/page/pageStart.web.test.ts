@@ -5,7 +5,7 @@ const config: PageStartConfig = {
   languages: ['en', 'de'],
   fallback: 'en',
   mark: 'data-first-frame',
-  scripts: ['/runtime.js', '/entry.js'],
+  scripts: ['/entry.js'],
   textFiles: { de: '/de.js' },
   tapFiles: { 'play-button': ['/game.js', '/shared.js'] },
   startTexts: {
@@ -38,17 +38,17 @@ describe('the page start', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("draws the browser's language, starts its texts between the runtime and the entry, in turn", () => {
+  it("draws the browser's language and starts its texts before the entry, in turn", () => {
     openPage('de-AT');
     expect(document.querySelector('#root [data-first-frame="de"]')).not.toBeNull();
     expect(document.head.querySelector('link[rel=preload]')?.getAttribute('href')).toBe('/de.js');
     const order: string[] = [];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 2; i++) {
       order.push(...started().map((src) => new URL(src).pathname));
       settleScript('load');
       appScripts()[0]?.remove();
     }
-    expect(order).toEqual(['/runtime.js', '/de.js', '/entry.js']);
+    expect(order).toEqual(['/de.js', '/entry.js']);
   });
 
   it('keeps the first tap on the prerender for the app, fetching its screen, and stops keeping taps when taken', () => {
@@ -81,6 +81,6 @@ describe('the page start', () => {
     );
     document.querySelector<HTMLElement>('[data-testid="start-retry-button"]')!.click();
     expect(document.getElementById('start-failed')?.hidden).toBe(true);
-    expect(new URL(started()[0]!).pathname).toBe('/runtime.js');
+    expect(new URL(started()[0]!).pathname).toBe('/de.js');
   });
 });

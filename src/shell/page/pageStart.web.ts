@@ -8,7 +8,7 @@ export type PageStartConfig = {
   fallback: string;
   /** The attribute that marks the prerender until the app has hydrated it. */
   mark: string;
-  /** The app's files in the order they run: the runtime first, the entry last. */
+  /** The app's files in the order they run, the entry last (Metro's runtime is in the page). */
   scripts: readonly string[];
   /** Each other language's texts file, by language (the entry holds the fallback's). */
   textFiles: Record<string, string>;
@@ -19,19 +19,19 @@ export type PageStartConfig = {
 
 /**
  * The page's own start, inline in the page: the prerender of the browser's language as the app
- * picks it, that language's texts started between the runtime and the entry, and the first tap
+ * picks it, that language's texts started before the entry, and the first tap
  * on the prerender kept for the app; then the app's files.
  */
 export function startPage(config: PageStartConfig): void {
   const tag = navigator.languages?.[0] || navigator.language;
   const id = pickBrowserLanguage(tag, config.languages, config.fallback);
-  // Another language's texts are a file of their own: fetched from here on, and run between
-  // the runtime and the entry, so the app starts with them in.
+  // Another language's texts are a file of their own: fetched from here on, and run before the
+  // entry, so the app starts with them in.
   const scripts = [...config.scripts];
   const texts = config.textFiles[id];
   if (texts) {
     preloadScript(texts);
-    scripts.splice(1, 0, texts);
+    scripts.splice(scripts.length - 1, 0, texts);
   }
   const start = () => startAppFiles(scripts, config.startTexts, id);
   // The prerenders wait as text, so the browser builds only the one it shows.
