@@ -84,8 +84,8 @@ registerRoute(
 );
 
 cleanupOutdatedCaches();
-// The first visit is controlled as soon as the worker is active, so the later screens' files and
-// fonts come from the cache even if the network goes before a reload.
+// The first visit is controlled as soon as the worker is active, so the later screens' files
+// come from the cache even if the network goes before a reload.
 clientsClaim();
 
 self.addEventListener('message', (event) => {
