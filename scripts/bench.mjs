@@ -401,22 +401,38 @@ async function playToCountdown(page, minutes) {
 }
 
 // Countdown and card flip: the app against its reference page, alternated. The countdown's
-// pages are both kept running and take turns in short windows, each frozen (no frames, no tasks)
+// pages are both kept running and take turns in short windows, each held (no frames, no tasks)
 // while the other is measured: a single window per page, seconds apart, took whatever the
 // machine ran at that moment, and one build read 1.0x to 1.4x its reference from run to run.
 let restingPointer = null;
 // Each window's shares by part (`task` the whole), the two pages' windows side by side.
 const countdownWindows = { app: [], reference: [] };
 const flipShares = { app: [], reference: [] };
-const setLifecycle = (cdp, state) => cdp.send('Page.setWebLifecycleState', { state });
+// A page waiting for its turn is held in the debugger, where it runs no frame and no task.
+// Freezing it (`Page.setWebLifecycleState`) stops nothing in a headless page, which stays
+// visible: both pages drew every frame, and each was measured beside the other running. The
+// CPU throttle stays on while a page is held (turned off and on at each turn, it moved the
+// shares more than it spared the machine).
+async function hold(cdp) {
+  // The debugger stops at the page's next script, which a running countdown runs each frame.
+  const paused = new Promise((resolve, reject) => {
+    const stuck = setTimeout(() => reject(new Error('bench: a page ran no script to hold')), 5000);
+    cdp.once('Debugger.paused', () => resolve(clearTimeout(stuck)));
+  });
+  await cdp.send('Debugger.enable');
+  await cdp.send('Debugger.pause');
+  await paused;
+}
+const release = (cdp) => cdp.send('Debugger.resume');
 async function countdownWindow({ cdp, page }) {
-  await setLifecycle(cdp, 'active');
+  await release(cdp);
+  // Also lets the task the debugger held end (its time is the whole hold) before the reading.
   await page.waitForTimeout(400);
   const shares = await coreShares(cdp, () => page.waitForTimeout(COUNTDOWN_WINDOW_MS));
-  await setLifecycle(cdp, 'frozen');
+  await hold(cdp);
   return shares;
 }
-/** The app's page taken to its running countdown, its flip measured on the way, then frozen. */
+/** The app's page taken to its running countdown, its flip measured on the way, then held. */
 async function runningApp() {
   const ours = await newPhonePage();
   const { page, cdp } = ours;
@@ -448,10 +464,10 @@ async function runningApp() {
   await page.getByTestId('timer-clock').waitFor();
   // Where Playwright's last click on the card left the mouse.
   restingPointer = centreOf(box);
-  await setLifecycle(cdp, 'frozen');
+  await hold(cdp);
   return ours;
 }
-/** The reference page: its flip measured, then its countdown running, frozen. */
+/** The reference page: its flip measured, then its countdown running, held. */
 async function runningReference() {
   const reference = await newPhonePage();
   const { page, cdp } = reference;
@@ -469,7 +485,7 @@ async function runningReference() {
   // The pointer rests where the app's last tap left it: a mouse over a page whose layout
   // changes each frame makes the browser hit-test it each frame, and both pages pay that alike.
   if (restingPointer) await page.mouse.move(restingPointer.x, restingPointer.y);
-  await setLifecycle(cdp, 'frozen');
+  await hold(cdp);
   return reference;
 }
 for (let run = 0; run < GAME_RUNS; run++) {
